@@ -1,0 +1,46 @@
+// The browser tests' own `test`: a clean server state per test, and any uncaught page error or
+// console error fails the test.
+import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault } from '../devserver/faults';
+
+export interface ServerControl {
+  /** Scripts faults for the next requests (optionally only those to `path`). */
+  fault(fault: Fault & { path?: string; times?: number }): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export const test = base.extend<{ server: ServerControl; pageErrors: string[] }>({
+  server: async ({ request }, use) => {
+    const control: ServerControl = {
+      async fault(fault) {
+        const res = await request.post('/__test/faults', { data: fault });
+        expect(res.ok()).toBe(true);
+      },
+      async reset() {
+        const res = await request.post('/__test/reset');
+        expect(res.ok()).toBe(true);
+      },
+    };
+    await control.reset();
+    await use(control);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Saves a screenshot under test-results/screens for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,0 +1,6 @@
+// Native entry: registers the root component under the app's name.
+import { AppRegistry } from 'react-native';
+import { App } from './src/App';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,4 @@
+// Runs after the test framework is up: nothing global yet beyond a clean timer state per test.
+afterEach(() => {
+  jest.useRealTimers();
+});

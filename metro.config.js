@@ -1,0 +1,4 @@
+// Native bundle: the React Native defaults.
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {});
