@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
-import { nativeAssets } from './scripts/vite/nativeAssets';
+import { nativeAssets } from './scripts/vite/nativeAssets.mts';
 
 const settingNames: string[] = createRequire(import.meta.url)('./scripts/settings-env.js');
 
