@@ -1,0 +1,217 @@
+// The kit's touchable: a title and/or icon, or the caller's own content, in a solid, outline or clear box.
+import { forwardRef, memo, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { useDefaults } from '../theme/defaultProps';
+import { Palette } from '../theme/palette';
+import { Label } from './Label';
+
+export type ButtonType = 'solid' | 'outline' | 'clear';
+export type IconPosition = 'left' | 'right' | 'top' | 'bottom';
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  type?: ButtonType;
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** A picture (a bundled asset or `{uri}`) or an element such as an icon glyph. */
+  icon?: ImageSourcePropType | ReactElement | null;
+  iconStyle?: StyleProp<ImageStyle>;
+  iconPosition?: IconPosition;
+  /** Colours the title and tints a picture icon. */
+  tintColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  /** A picture behind the content; without one only the style's background shows. */
+  backgroundImage?: ImageSourcePropType | null;
+  resizeMode?: ImageResizeMode;
+  /** Busy: shows a spinner in place of the content and takes no presses. */
+  loading?: boolean;
+  raised?: boolean;
+  children?: ReactNode;
+}
+
+function hasPicture(source: unknown): source is ImageSourcePropType {
+  return typeof source === 'number' || (typeof source === 'object' && source !== null);
+}
+
+export const Button = memo(
+  forwardRef<View, ButtonProps>(function ButtonView(props, ref) {
+    const {
+      type = 'solid',
+      title,
+      titleStyle,
+      numberOfLines,
+      icon,
+      iconStyle,
+      iconPosition = 'left',
+      tintColor,
+      style,
+      backgroundImage,
+      resizeMode = 'cover',
+      loading = false,
+      raised = false,
+      disabled = false,
+      children,
+      accessibilityState,
+      ...touchable
+    } = useDefaults([TouchableOpacity, Button], props);
+
+    const look = LOOKS[type] ?? LOOKS.solid;
+    const busy = loading === true;
+    const inactive = disabled === true || busy;
+
+    const renderIcon = () => {
+      if (isValidElement(icon)) {
+        return icon;
+      }
+      if (!hasPicture(icon)) {
+        return null;
+      }
+      return (
+        <Image
+          source={icon}
+          style={[styles.icon, tintColor != null && { tintColor }, iconStyle]}
+          resizeMode="contain"
+        />
+      );
+    };
+
+    const renderTitle = () => {
+      if (title == null || title === false || title === '') {
+        return null;
+      }
+      if (isValidElement(title)) {
+        return title;
+      }
+      return (
+        <Label
+          style={[styles.title, look.title, tintColor != null && { color: tintColor }, titleStyle]}
+          numberOfLines={numberOfLines}
+        >
+          {title}
+        </Label>
+      );
+    };
+
+    const renderContent = () => {
+      if (busy) {
+        return (
+          <ActivityIndicator
+            size="small"
+            color={type === 'solid' ? '#FFFFFF' : Palette.themeColor}
+          />
+        );
+      }
+      if (children != null && children !== false) {
+        return children;
+      }
+      const iconNode = renderIcon();
+      const titleNode = renderTitle();
+      const vertical = iconPosition === 'top' || iconPosition === 'bottom';
+      const iconFirst = iconPosition === 'left' || iconPosition === 'top';
+      const gap =
+        iconNode && titleNode ? (vertical ? styles.gapVertical : styles.gapHorizontal) : null;
+      return (
+        <View style={[styles.content, vertical && styles.contentVertical]}>
+          {iconFirst ? iconNode : titleNode}
+          {gap ? <View style={gap} /> : null}
+          {iconFirst ? titleNode : iconNode}
+        </View>
+      );
+    };
+
+    const flat = StyleSheet.flatten(style) ?? {};
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...touchable}
+        ref={ref}
+        disabled={inactive}
+        accessibilityState={{ ...accessibilityState, disabled: inactive, busy }}
+        style={[
+          look.box,
+          children == null && styles.centred,
+          raised && styles.raised,
+          disabled === true && type !== 'clear' && styles.disabled,
+          style,
+        ]}
+      >
+        {hasPicture(backgroundImage) ? (
+          <Image
+            source={backgroundImage}
+            resizeMode={resizeMode}
+            style={[styles.background, { borderRadius: flat.borderRadius }]}
+          />
+        ) : null}
+        {renderContent()}
+      </TouchableOpacity>
+    );
+  }),
+);
+Button.displayName = 'Button';
+
+const LOOKS: Record<ButtonType, { box: ViewStyle; title: TextStyle }> = {
+  solid: {
+    box: {
+      backgroundColor: Palette.themeColor,
+      borderRadius: 4,
+      paddingVertical: 8,
+      paddingHorizontal: 15,
+    },
+    title: { color: '#FFFFFF' },
+  },
+  outline: {
+    box: {
+      borderWidth: 1,
+      borderColor: Palette.themeColor,
+      borderRadius: 4,
+      paddingVertical: 8,
+      paddingHorizontal: 15,
+    },
+    title: { color: Palette.themeColor },
+  },
+  clear: {
+    box: { backgroundColor: 'transparent' },
+    title: { color: Palette.themeColor },
+  },
+};
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  contentVertical: { flexDirection: 'column' },
+  title: { fontSize: 15 },
+  icon: { width: 20, height: 20 },
+  gapHorizontal: { width: 5 },
+  gapVertical: { height: 5 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
+  raised: {
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,96 @@
+// A check box that shows the caller's flag; each press only tells the caller, who flips the flag.
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDefaults } from '../theme/defaultProps';
+import { Palette } from '../theme/palette';
+import { isPicture } from './ImageView';
+
+export interface CheckboxProps {
+  checked?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The unchecked picture; without one a plain box is drawn. */
+  narmalIcon?: ImageSourcePropType | null;
+  /** The checked picture; without one a filled box with a tick is drawn. */
+  selectIcon?: ImageSourcePropType | null;
+  iconStyle?: StyleProp<ImageStyle>;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+function DrawnBox({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.box, checked && styles.boxChecked]}>
+      {checked ? <View style={styles.tick} /> : null}
+    </View>
+  );
+}
+
+function CheckboxView(props: CheckboxProps) {
+  const {
+    checked = false,
+    onPress,
+    style,
+    narmalIcon,
+    selectIcon,
+    iconStyle,
+    disabled,
+    accessibilityLabel,
+  } = useDefaults(Checkbox, props);
+  const picture = checked ? selectIcon : narmalIcon;
+  return (
+    <Pressable
+      style={[styles.touch, style]}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={8}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled: disabled === true }}
+    >
+      {isPicture(picture) ? (
+        <Image source={picture} style={[styles.icon, iconStyle]} resizeMode="contain" />
+      ) : (
+        <DrawnBox checked={checked} />
+      )}
+    </Pressable>
+  );
+}
+
+export const Checkbox = memo(CheckboxView);
+Checkbox.displayName = 'Checkbox';
+
+const styles = StyleSheet.create({
+  touch: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16 },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: Palette.C999,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { borderColor: Palette.themeColor, backgroundColor: Palette.themeColor },
+  // The tick is the lower-right corner of a small rotated box.
+  tick: {
+    width: 5,
+    height: 9,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,28 @@
+// The kit's text: a title or content drawn with the app-wide text defaults (no system font scaling).
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Palette } from '../theme/palette';
+import { useDefaults } from '../theme/defaultProps';
+
+export interface LabelProps extends TextProps {
+  /** The text to draw when no content is given. */
+  title?: ReactNode;
+  children?: ReactNode;
+}
+
+function LabelView(props: LabelProps) {
+  // The system text's registered defaults come first, the label's own next, the caller's last.
+  const { title, children, style, ...rest } = useDefaults([Text, Label], props);
+  return (
+    <Text {...rest} style={[styles.text, style]}>
+      {children ?? title}
+    </Text>
+  );
+}
+
+export const Label = memo(LabelView);
+Label.displayName = 'Label';
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, color: Palette.C333 },
+});

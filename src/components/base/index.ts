@@ -1,0 +1,25 @@
+// The kit's base components.
+export { Button } from './Button';
+export type { ButtonProps, ButtonType, IconPosition } from './Button';
+export { ImageView, isPicture } from './ImageView';
+export type { ImageViewProps } from './ImageView';
+export { ImageZoomView } from './ImageZoomView';
+export type { ImageZoomViewProps } from './ImageZoomView';
+export { LargePicture } from './LargePicture';
+export type { LargePictureProps } from './LargePicture';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { HighlightLabel } from './HighlightLabel';
+export type { HighlightLabelProps } from './HighlightLabel';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';
+export { Badge } from './Badge';
+export type { BadgeProps, BadgeType } from './Badge';
+export { Stepper } from './Stepper';
+export type { StepperProps } from './Stepper';
+export { SegmentedView, SegmentedScene } from './SegmentedView';
+export type { SegmentedViewProps, SegmentedSceneProps } from './SegmentedView';

@@ -1,0 +1,62 @@
+// The offline cover: a picture, a hint and a "重新连接" button below the navigation bar.
+import { memo } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from '../base/Button';
+import { ImageView } from '../base/ImageView';
+import { Label } from '../base/Label';
+import { Predefine } from '../theme/Predefine';
+import { useDefaults } from '../theme/defaultProps';
+
+export interface NetworkErrorProps {
+  source?: ImageSourcePropType | null;
+  onNetworkReload?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function NetworkErrorView(props: NetworkErrorProps) {
+  const { source, onNetworkReload, style } = useDefaults(NetworkError, props);
+  return (
+    <View style={[styles.cover, { top: Predefine.contentTop }, style]}>
+      <ImageView source={source} style={styles.picture} resizeMode="contain" useGradient={false} />
+      <Label style={styles.hint}>天呐，网络好像出了点小问题?</Label>
+      <Button
+        title="重新连接"
+        style={[styles.button, { backgroundColor: Predefine.overallColor }]}
+        titleStyle={styles.buttonTitle}
+        onPress={onNetworkReload}
+      />
+    </View>
+  );
+}
+
+export const NetworkError = memo(NetworkErrorView);
+NetworkError.displayName = 'NetworkError';
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 50, height: 50 },
+  hint: { marginTop: 15, fontSize: 14, color: '#999999' },
+  button: {
+    marginTop: 20,
+    height: 34,
+    borderRadius: 17,
+    paddingVertical: 0,
+    paddingHorizontal: 24,
+  },
+  buttonTitle: { fontSize: 14, color: '#FFFFFF' },
+});

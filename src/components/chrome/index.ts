@@ -1,0 +1,9 @@
+// The kit's page chrome.
+export { PageContainer } from './PageContainer';
+export type { PageContainerProps } from './PageContainer';
+export { LoadingHint } from './LoadingHint';
+export type { LoadingHintProps } from './LoadingHint';
+export { NetworkError } from './NetworkError';
+export type { NetworkErrorProps } from './NetworkError';
+export { GirdContainer } from './GirdContainer';
+export type { GirdContainerProps } from './GirdContainer';

@@ -1,0 +1,80 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ThemeDark } from './ThemeDark';
+import { ThemeLight } from './ThemeLight';
+import { ThemeManager, resolveTheme } from './ThemeManager';
+import { ThemeProvider, useTheme } from './ThemeProvider';
+
+function TitleProbe() {
+  const bar = useTheme('navigationBar');
+  return <Text>{`${String(bar.titleStyle.color)}/${bar.titleStyle.fontSize}`}</Text>;
+}
+
+afterEach(() => {
+  act(() => ThemeManager.changeTheme(ThemeLight));
+});
+
+describe('stored theme records', () => {
+  it('takes the sections a record lacks from the light theme', () => {
+    const stored = { navigationBar: ThemeDark.navigationBar, primary: ThemeDark.primary };
+    const theme = resolveTheme(stored);
+    expect(theme.navigationBar).toEqual(ThemeDark.navigationBar);
+    expect(theme.primary).toEqual(ThemeDark.primary);
+    expect(theme.listRow).toEqual(ThemeLight.listRow);
+    expect(theme.alert).toEqual(ThemeLight.alert);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'THEME1'],
+    ['a list', [1, 2]],
+    [
+      'junk sections',
+      { page: 'x', alert: 7, toast: { style: [1], titleStyle: null }, primary: { color: 5 } },
+    ],
+    ['junk style values', { listRow: { titleStyle: { color: { deep: {} }, fontSize: 'big' } } }],
+    ['a style list', { listRow: { titleStyle: [{ color: 'red' }] } }],
+  ])('never fails on %s and keeps every section usable', (_name, stored) => {
+    const theme = resolveTheme(stored);
+    expect(Object.keys(theme).sort()).toEqual(Object.keys(ThemeLight).sort());
+    expect(theme.page).toEqual(ThemeLight.page);
+    expect(theme.toast.style).toEqual(ThemeLight.toast.style);
+    expect(theme.primary).toEqual(ThemeLight.primary);
+    expect(theme.listRow.titleStyle).toEqual(ThemeLight.listRow.titleStyle);
+  });
+});
+
+describe('theme provider', () => {
+  it('starts on the light theme, follows a new default theme and a switch by the manager', () => {
+    const { rerender } = render(
+      <ThemeProvider defaultTheme={{}}>
+        <TitleProbe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('#333333/17')).toBeOnTheScreen();
+
+    rerender(
+      <ThemeProvider defaultTheme={{ navigationBar: { titleStyle: { color: '#abcdef' } } }}>
+        <TitleProbe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('#abcdef/17')).toBeOnTheScreen();
+
+    act(() => ThemeManager.changeTheme(ThemeDark));
+    expect(screen.getByText('#F2F2F2/17')).toBeOnTheScreen();
+  });
+
+  it('scales the chosen theme’s text sizes without compounding', () => {
+    render(
+      <ThemeProvider>
+        <TitleProbe />
+      </ThemeProvider>,
+    );
+    act(() => ThemeManager.changeFont({ multiple: 1.2 }));
+    act(() => ThemeManager.changeFont({ multiple: 1.2 }));
+    expect(screen.getByText('#333333/20.4')).toBeOnTheScreen();
+
+    act(() => ThemeManager.changeFont({ multiple: 1 }));
+    expect(screen.getByText('#333333/17')).toBeOnTheScreen();
+  });
+});

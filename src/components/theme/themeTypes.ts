@@ -1,0 +1,34 @@
+// The shape of a theme record: a primary colour and one set of styles per themed component.
+import type { ImageStyle, StatusBarStyle, TextStyle, ViewStyle } from 'react-native';
+
+export interface ThemeRecord {
+  primary: { color: { main: string; reverse: string } };
+  navigationBar: {
+    style: ViewStyle;
+    titleStyle: TextStyle;
+    backTitleStyle: TextStyle;
+    backIconStyle: ImageStyle;
+    statusBarStyle: StatusBarStyle;
+  };
+  listRow: {
+    style: ViewStyle;
+    titleStyle: TextStyle;
+    subtitleStyle: TextStyle;
+    iconStyle: ImageStyle;
+    detailStyle: TextStyle;
+    bottomSeparatorStyle: ViewStyle;
+  };
+  page: { style: ViewStyle };
+  toast: { style: ViewStyle; titleStyle: TextStyle; iconStyle: ImageStyle };
+  alert: {
+    style: ViewStyle;
+    titleStyle: TextStyle;
+    detailStyle: TextStyle;
+    actionContainerStyle: ViewStyle;
+    actionStyle: ViewStyle;
+    actionTitleStyle: TextStyle;
+    separatorStyle: ViewStyle;
+  };
+}
+
+export type ThemeSectionName = Exclude<keyof ThemeRecord, 'primary'>;
