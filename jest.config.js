@@ -1,4 +1,5 @@
 // Unit and component tests: the React Native preset with our platform fakes.
+process.env.TZ = 'Asia/Shanghai';
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
@@ -13,7 +14,7 @@ module.exports = {
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|@react-navigation|react-native-.*|@react-native-async-storage|@react-native-clipboard|mobx-react-lite|lottie-react-native)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|@react-navigation|react-native-.*|@react-native-async-storage|@react-native-clipboard|mobx(-react-lite)?|lottie-react-native)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,

@@ -99,7 +99,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (auth === 'required') {
       if (!member) return fail('Token已过期，请重新登录', 4003);
       if (member.blocked) {
-        return fail('账号被禁用', 4004, { wechat_number: member.wechat_number ?? '' });
+        const wechat = member.wechat_number ?? '';
+        return fail('账号被禁用', 4004, {
+          wechat_number: wechat,
+          tips: `您的账号已被禁用，请添加客服微信 ${wechat} 处理`,
+        });
       }
     }
     const missing = (def.required ?? []).filter((name) => !(name in form.fields));

@@ -7,3 +7,11 @@ export { NetworkError } from './NetworkError';
 export type { NetworkErrorProps } from './NetworkError';
 export { GirdContainer } from './GirdContainer';
 export type { GirdContainerProps } from './GirdContainer';
+export {
+  NavigationBar,
+  type NavigationBarAction,
+  type NavigationBarEntry,
+  type NavigationBarGroup,
+  type NavigationBarInsets,
+  type NavigationBarProps,
+} from './NavigationBar';

@@ -1,0 +1,66 @@
+// A popover's menu: a row or column of clear buttons inside the arrow box.
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, type ButtonProps } from '../../base/Button';
+import { PopoverArrow, type PopoverArrowProps } from './PopoverArrow';
+
+export type PopoverMenuType = 'none' | 'vertical' | 'horizontal';
+
+/** One item: the properties of a kit button. */
+export type PopoverMenuItem = ButtonProps;
+
+export interface PopoverMenuProps extends Omit<PopoverArrowProps, 'children' | 'contentStyle'> {
+  type?: PopoverMenuType;
+  actions?: PopoverMenuItem[];
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function PopoverMenu({
+  type = 'vertical',
+  actions = [],
+  style,
+  contentStyle,
+  children,
+  ...arrowProps
+}: PopoverMenuProps) {
+  const vertical = type === 'vertical';
+  const layout =
+    actions.length === 0
+      ? null
+      : vertical
+        ? styles.column
+        : type === 'horizontal'
+          ? styles.row
+          : null;
+  return (
+    <PopoverArrow style={style} contentStyle={contentStyle} {...arrowProps}>
+      <View style={layout}>
+        {actions.map((item, index) => (
+          <Fragment key={`menu_${index}`}>
+            <Button {...item} type="clear" style={[styles.item, item.style]} />
+            {index < actions.length - 1 && (
+              <View style={vertical ? styles.separatorBelow : styles.separatorBeside} />
+            )}
+          </Fragment>
+        ))}
+      </View>
+      {children}
+    </PopoverArrow>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 5 },
+  row: { flexDirection: 'row' },
+  item: {
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    paddingHorizontal: 25,
+    borderRadius: 0,
+  },
+  separatorBelow: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  separatorBeside: { width: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+});

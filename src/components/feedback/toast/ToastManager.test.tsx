@@ -1,0 +1,99 @@
+// Toasts through what the user sees: their texts, their time, and the screen they block.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { BackKey } from '../../hooks/BackKey';
+import { OverlayManager } from '../../overlay/OverlayManager';
+import { OverlayProvider } from '../../overlay/OverlayProvider';
+import { ToastManager } from './ToastManager';
+
+function renderPage() {
+  const onPress = jest.fn();
+  render(
+    <OverlayProvider>
+      <Pressable onPress={onPress}>
+        <Text>下一步</Text>
+      </Pressable>
+    </OverlayProvider>,
+  );
+  return onPress;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => OverlayManager.hideAll());
+});
+
+describe('ToastManager', () => {
+  it('shows a toast for 2000 ms and blocks presses beneath it meanwhile', () => {
+    const onPress = renderPage();
+    act(() => ToastManager.message('保存成功'));
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('下一步'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1 + 210));
+    expect(screen.queryByText('保存成功')).toBeNull();
+
+    fireEvent.press(screen.getByText('下一步'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a loading toast until it is hidden', () => {
+    renderPage();
+    act(() => ToastManager.loading('上传中...', { duration: 9999999 }));
+    act(() => jest.advanceTimersByTime(120000));
+    expect(screen.getByText('上传中...')).toBeOnTheScreen();
+    act(() => ToastManager.hide());
+    act(() => jest.advanceTimersByTime(210));
+    expect(screen.queryByText('上传中...')).toBeNull();
+  });
+
+  it('lets a loading toast without an option go after 60000 ms', () => {
+    renderPage();
+    act(() => ToastManager.loading('加载中'));
+    act(() => jest.advanceTimersByTime(59999));
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1 + 210));
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('swallows the back key while a toast is the newest overlay', () => {
+    renderPage();
+    const screenListener = jest.fn(() => true);
+    const subscription = BackKey.addListener(screenListener);
+    act(() => ToastManager.fail('请求失败'));
+    let handled = false;
+    act(() => {
+      handled = BackKey.press();
+    });
+    expect(handled).toBe(true);
+    expect(screenListener).not.toHaveBeenCalled();
+    expect(screen.getByText('请求失败')).toBeOnTheScreen();
+    subscription.remove();
+  });
+
+  it('keeps each toast on its own time', () => {
+    renderPage();
+    act(() => ToastManager.message('第一条'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => ToastManager.success('第二条'));
+    act(() => jest.advanceTimersByTime(1210));
+    expect(screen.queryByText('第一条')).toBeNull();
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  it('shows "error" as a warning with the default time, whatever the option', () => {
+    renderPage();
+    act(() => ToastManager.message('error', { duration: 60000 }));
+    act(() => jest.advanceTimersByTime(2210));
+    expect(screen.queryByText('error')).toBeNull();
+  });
+});

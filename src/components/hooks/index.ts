@@ -1,0 +1,15 @@
+// The kit's hooks, the back-key dispatcher and the app-wide event emitter.
+export { useEventListener } from './useEventListener';
+export { useBackHandler } from './useBackHandler';
+export { useBackExitApp, EXIT_HINT, EXIT_INTERVAL } from './useBackExitApp';
+export { useKeyboard, type KeyboardState } from './useKeyboard';
+export { useKeyboardSpace } from './useKeyboardSpace';
+export { BackKey, type BackListener, type BackSubscription, type BackTier } from './BackKey';
+export {
+  AppEvents,
+  type AppEventMap,
+  type AppEventName,
+  type AddOverlayPayload,
+  type EventSubscription,
+  type SearchHotCityArea,
+} from './AppEvents';

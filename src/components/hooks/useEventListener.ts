@@ -1,0 +1,40 @@
+// Listens to a keyboard event, the back key or an app-wide event, for as long as the component is mounted.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, type KeyboardEventName } from 'react-native';
+import { AppEvents, type AppEventMap, type AppEventName } from './AppEvents';
+import { BackKey } from './BackKey';
+
+type AnyHandler = (payload?: unknown) => unknown;
+
+function subscribe(name: string, call: AnyHandler): { remove(): void } {
+  // Plain, case-sensitive tests on the name, "keyboard" first.
+  if (name.includes('keyboard')) {
+    return Keyboard.addListener(name as KeyboardEventName, (event) => {
+      call(event);
+    });
+  }
+  if (name.includes('hardware')) {
+    return BackKey.addListener(() => call() === true);
+  }
+  return AppEvents.addAnyListener(name, (payload) => {
+    call(payload);
+  });
+}
+
+export function useEventListener<K extends AppEventName>(
+  name: K,
+  handler: (payload: AppEventMap[K]) => void,
+): void;
+export function useEventListener(name: string, handler: (payload: never) => unknown): void;
+export function useEventListener(name: string, handler: (payload: never) => unknown): void {
+  // The subscription calls the newest handler without being renewed for it.
+  const handlerRef = useRef(handler);
+  useLayoutEffect(() => {
+    handlerRef.current = handler;
+  });
+
+  useEffect(() => {
+    const subscription = subscribe(name, (payload) => (handlerRef.current as AnyHandler)(payload));
+    return () => subscription.remove();
+  }, [name]);
+}

@@ -1,0 +1,96 @@
+// The native date and time picker in a sheet: drawn in the sheet on iOS, the system dialogs on Android.
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { ActionManager } from '../../sheets/ActionManager';
+import { DatePickerPanel } from './DatePickerPanel';
+import { atTimeOf, pickerMode, startDate, type DatePickerProps } from './datePickerModel';
+
+export type { DatePickerMode, DatePickerProps } from './datePickerModel';
+
+// The picker follows the device's time zone: a day picked in China is that day.
+function openDialog(
+  mode: 'date' | 'time',
+  value: Date,
+  onPick: (date: Date) => void,
+  onDismiss: () => void,
+): void {
+  DateTimePickerAndroid.open({
+    mode,
+    value,
+    is24Hour: true,
+    display: 'default',
+    onValueChange: (_event, date) => onPick(date),
+    onDismiss,
+  });
+}
+
+export function DatePicker({
+  defaultDate,
+  defaultMode,
+  onConfirm,
+  onCancel,
+  onClose,
+}: DatePickerProps) {
+  const [mode] = useState(() => pickerMode(defaultMode));
+  const [value, setValue] = useState(() => startDate(defaultDate));
+  const close = () => (onCancel ?? onClose ?? (() => ActionManager.hide()))();
+  const confirm = (date: Date) => {
+    close();
+    onConfirm?.(date);
+  };
+
+  const latest = useRef({ value, close, confirm, onConfirm });
+  latest.current = { value, close, confirm, onConfirm };
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || opened.current) {
+      return;
+    }
+    opened.current = true;
+    const start = latest.current.value;
+    if (mode !== 'datetime') {
+      openDialog(
+        mode,
+        start,
+        (date) => latest.current.confirm(date),
+        () => latest.current.close(),
+      );
+      return;
+    }
+    // The time step outlives the sheet, which closes as soon as the day is picked.
+    const pickTime = (day: Date) => {
+      setValue(day);
+      latest.current.close();
+      const handOver = latest.current.onConfirm;
+      openDialog(
+        'time',
+        day,
+        (time) => handOver?.(atTimeOf(day, time)),
+        () => undefined,
+      );
+    };
+    openDialog('date', start, pickTime, () => latest.current.close());
+  }, [mode]);
+
+  if (Platform.OS === 'android') {
+    return <DatePickerPanel />;
+  }
+  return (
+    <DatePickerPanel onCancel={close} onDone={() => confirm(value)}>
+      <RNDateTimePicker
+        style={styles.picker}
+        value={value}
+        mode={mode}
+        display="default"
+        locale="zh_CN"
+        onValueChange={(_event, date) => setValue(date)}
+      />
+    </DatePickerPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { alignSelf: 'center' },
+});

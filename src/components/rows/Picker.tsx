@@ -1,0 +1,64 @@
+// A plain choice list: one row per item, the selected one marked.
+import { memo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from '../base/Button';
+import { InsetZero } from '../theme/layoutStyles';
+import { Palette } from '../theme/palette';
+
+export interface PickerItem<V = unknown> {
+  label: string;
+  value: V;
+}
+
+export interface PickerProps<V = unknown> {
+  items?: PickerItem<V>[];
+  selectedValue?: V;
+  onValueChange?: (value: V, index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemTitleStyle?: StyleProp<TextStyle>;
+}
+
+function PickerBody<V>({
+  items = [],
+  selectedValue,
+  onValueChange,
+  style,
+  itemStyle,
+  itemTitleStyle,
+}: PickerProps<V>) {
+  return (
+    <ScrollView style={style} accessibilityRole="radiogroup">
+      {items.map((item, index) => {
+        const selected = item.value === selectedValue;
+        return (
+          <Button
+            key={`${index}_${item.label}`}
+            type="clear"
+            hitSlop={InsetZero}
+            accessibilityRole="radio"
+            accessibilityState={{ selected }}
+            style={[styles.item, itemStyle]}
+            title={item.label}
+            titleStyle={[styles.title, selected && styles.selected, itemTitleStyle]}
+            onPress={() => onValueChange?.(item.value, index)}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const Picker = memo(PickerBody) as typeof PickerBody;
+
+const styles = StyleSheet.create({
+  item: { height: 44 },
+  title: { fontSize: 15, color: Palette.C333 },
+  selected: { color: Palette.themeColor },
+});

@@ -1,0 +1,84 @@
+// The action sheet's content: an optional title, one row per action, and a cancel row.
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../base/Button';
+import { Label } from '../base/Label';
+import { Predefine } from '../theme/Predefine';
+
+export interface ActionSheetAction {
+  title?: ReactNode;
+  onPress?: () => void;
+}
+
+export interface ActionSheetViewProps {
+  title?: ReactNode;
+  actions?: ActionSheetAction[];
+  /** Run by the cancel row. */
+  onCancel?: () => void;
+}
+
+export const CANCEL_TITLE = '取消';
+
+function ActionSheetViewBody({ title, actions = [], onCancel }: ActionSheetViewProps) {
+  return (
+    <View style={[styles.sheet, { paddingBottom: Predefine.screenInset.bottom }]}>
+      {title != null && title !== '' && (
+        <View style={styles.titleRow}>
+          <Label style={styles.title}>{title}</Label>
+        </View>
+      )}
+      {actions.map((action, index) => (
+        <Button
+          key={`sheet_${index}`}
+          type="clear"
+          hitSlop={Predefine.InsetZero}
+          style={styles.row}
+          title={action.title}
+          titleStyle={styles.rowTitle}
+          // A row only runs its handler: callers close the sheet themselves.
+          onPress={() => action.onPress?.()}
+        />
+      ))}
+      <View style={styles.gap} />
+      <Button
+        type="clear"
+        hitSlop={Predefine.InsetZero}
+        style={styles.cancel}
+        title={CANCEL_TITLE}
+        titleStyle={styles.rowTitle}
+        onPress={() => onCancel?.()}
+      />
+    </View>
+  );
+}
+
+export const ActionSheetView = memo(ActionSheetViewBody);
+ActionSheetView.displayName = 'ActionSheetView';
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  titleRow: {
+    minHeight: 44,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  title: { fontSize: 13, color: '#999999', textAlign: 'center' },
+  row: {
+    height: 50,
+    borderRadius: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowTitle: { fontSize: 16, color: '#333333' },
+  gap: { height: 8, backgroundColor: '#F5F5F5' },
+  cancel: { height: 50, borderRadius: 0 },
+});

@@ -1,0 +1,15 @@
+// The sheet manager as the app uses it: the kit's sheets plus the picker sheets built on them.
+import { ActionManager as SheetManager } from './ActionManager';
+import {
+  showChoiceCityTree,
+  showCityTree,
+  showDate,
+  showWheelDate,
+} from '../pickers/pickerSheets';
+
+export class ActionManager extends SheetManager {
+  static showWheelDate = showWheelDate;
+  static showDate = showDate;
+  static showCityTree = showCityTree;
+  static showChoiceCityTree = showChoiceCityTree;
+}

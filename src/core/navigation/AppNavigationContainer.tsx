@@ -1,0 +1,50 @@
+// The navigation container: mounts the root stack, hands its navigator to RouterHelper and keeps it informed.
+import React, { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useBackHandler } from '../../components/hooks/useBackHandler';
+import { storage } from '../../platform/storage';
+import { RouterHelper, type RootNavigation } from './RouterHelper';
+import { StackNavigator } from './StackNavigator';
+
+// Never written: the stack starts afresh at every launch, and any trace of a saved stack is dropped.
+const PERSISTENCE_KEY = 'PersistenceKey';
+
+export function AppNavigationContainer(): React.JSX.Element {
+  const navigator = useRef<RootNavigation | null>(null);
+
+  const onRef = useCallback((navigation: RootNavigation | null) => {
+    if (navigation) {
+      navigator.current = navigation;
+      RouterHelper.initRouter(navigation);
+    } else {
+      navigator.current = null;
+      storage.removeItem(PERSISTENCE_KEY).catch(() => undefined);
+    }
+  }, []);
+
+  // The state is known only once the navigator has rendered; from then on every change refreshes it.
+  const onStateChange = useCallback(() => {
+    RouterHelper.setRouter(navigator.current);
+  }, []);
+
+  // The navigator hears the Android key itself; in the browser the app's back dispatcher
+  // (Back button, Escape) hands it the key once no overlay took it.
+  useBackHandler(() => {
+    const navigation = navigator.current;
+    if (Platform.OS !== 'web' || !navigation?.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
+
+  return (
+    <NavigationContainer
+      ref={onRef}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <StackNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,39 @@
+// The app's root stack: every route of the route table, no headers, swipe-back and card transitions.
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import { ROUTE_NAMES, RouteTable } from './routes';
+import { transitionConfig } from './transition';
+import type { RootStackParamList, RouteName } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function stackScreenOptions({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, RouteName>;
+}): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: true,
+    cardShadowEnabled: true,
+    cardOverlayEnabled: true,
+    ...transitionConfig(route.params),
+  };
+}
+
+export function StackNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Tab" screenOptions={stackScreenOptions}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={RouteTable[name].component as React.ComponentType}
+          options={RouteTable[name].options}
+          initialParams={name === 'Tab' ? {} : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,172 @@
+// The route table, the tab screen with its bar, and the card transition rule.
+import React from 'react';
+import { Image } from 'react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Predefine } from '../../components/theme/Predefine';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { RouterHelper } from './RouterHelper';
+import { transitionConfig } from './transition';
+
+// Only the home tab's pictures exist here: every other tab has none to draw.
+jest.mock('../Images', () => ({
+  Images: {
+    icon_tabbar_home: { uri: 'home.png' },
+    icon_tabbar_home_cur: { uri: 'home_cur.png' },
+  },
+}));
+
+const ALL_ROUTES = [
+  'DemoBaiduFace',
+  'DemoAlert',
+  'DemoButton',
+  'DemoContainer',
+  'DemoImageView',
+  'DemoRow',
+  'DemoList',
+  'DemoOverlay',
+  'DemoPicker',
+  'DemoToast',
+  'DemoTheme',
+  'Example',
+  'DemoSegmented',
+  'DemoCard',
+  'DemoWebBrowser',
+  'DemoPopover',
+  'DemoPermissions',
+  'DemoForm',
+  'DemoUpload',
+  'DemoCityPicker',
+  'DemoCityPicker2',
+  'DemoTimePicker',
+  'Tab',
+  'WebPage',
+  'PickerCity',
+  'Search',
+  'Agreement',
+  'Login',
+  'Register',
+  'Forget',
+  'Home',
+  'Calculation',
+  'Supply',
+  'SupplyFilter',
+  'SupplyDetail',
+  'ReleaseCargo',
+  'News',
+  'NewsDetail',
+  'Order',
+  'OrderDetail',
+  'OrderDriverDetail',
+  'OrderTimeLine',
+  'OrderMoreCars',
+  'ElectronicsOrder',
+  'ElectronicsDriverOrder',
+  'OrderInTransitDetail',
+  'Approve',
+  'Mine',
+  'AboutUs',
+  'ChangeUserInfo',
+  'ChangePassword',
+  'Wallet',
+  'Recharge',
+  'Withdraw',
+  'ShareOrder',
+  'Vip',
+  'Level',
+  'ManageAddress',
+  'AddAddress',
+  'ChangeAddress',
+  'ChoiceAddress',
+  'MySupply',
+  'MySupplyDetail',
+  'MySupplyDetailChange',
+  'MySupplyDetailCopy',
+  'Correlation',
+  'MapComponent',
+  'MapComponentWeb',
+  'DriverMap',
+  'DriverMapWeb',
+  'CheckUpdates',
+  'SystemMessage',
+  'Setting',
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  RouterHelper.navigation = undefined;
+  RouterHelper.lastActionTime = 0;
+  RouterHelper.routerStacks = [];
+});
+
+function mount() {
+  render(<AppNavigationContainer />);
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+function pictures(tabTitle: string): string[] {
+  return within(screen.getByRole('tab', { name: tabTitle }))
+    .UNSAFE_queryAllByType(Image)
+    .map((image) => (image.props.source as { uri: string }).uri);
+}
+
+it('registers all 73 routes in stack order, starting on the tab screen', () => {
+  expect(ALL_ROUTES).toHaveLength(73);
+  mount();
+  const state = RouterHelper.navigation?.getRootState();
+  expect(state?.routeNames).toEqual(ALL_ROUTES);
+  expect(state?.routes.map((route) => [route.name, route.params])).toEqual([['Tab', {}]]);
+});
+
+describe('the tab bar', () => {
+  it('shows the five tabs in order with Home selected and tinted', () => {
+    mount();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      '首页',
+      '货源大厅',
+      '发布货源',
+      '行情资讯',
+      '我的',
+    ]);
+    expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
+    expect(screen.getByText('首页')).toHaveStyle({ color: Predefine.colorC });
+    expect(screen.getByText('我的')).toHaveStyle({ color: '#999' });
+  });
+
+  it('switches tabs on a press, mounting the tab screen only then', async () => {
+    mount();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    expect(screen.queryByRole('heading', { name: 'Mine' })).toBeNull();
+    await user.press(screen.getByRole('tab', { name: '我的' }));
+    expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
+    expect(screen.getByText('我的')).toHaveStyle({ color: Predefine.colorC });
+    expect(screen.getByRole('heading', { name: 'Mine' })).toBeOnTheScreen();
+    expect(RouterHelper.routerStacks).toHaveLength(1);
+  });
+
+  it('draws the selected picture for the focused tab and nothing for a missing one', async () => {
+    mount();
+    expect(pictures('首页')).toEqual(['home_cur.png']);
+    expect(pictures('货源大厅')).toEqual([]);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('tab', { name: '货源大厅' }));
+    expect(pictures('首页')).toEqual(['home.png']);
+  });
+});
+
+describe('card transitions', () => {
+  it.each([
+    [{ isModal: true }, 'vertical'],
+    [{ isModal: false }, 'horizontal'],
+    [{ pageTitle: 'DemoTheme' }, 'horizontal'],
+    [undefined, 'horizontal'],
+  ])('a card with parameters %p moves %s', (params, direction) => {
+    const options = transitionConfig(params);
+    expect(options.gestureDirection).toBe(direction);
+    expect(options.animation).toBe(
+      direction === 'vertical' ? 'slide_from_bottom' : 'slide_from_right',
+    );
+  });
+});

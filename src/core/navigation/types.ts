@@ -1,0 +1,225 @@
+// Route names and the typed parameter record of every route of the root stack and the tab screen.
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/**
+ * What every route receives. `RouterHelper` always sets `pageTitle` (its title argument, unless the
+ * caller's parameters carry one). A banner opens a route with all fields of its entry, so a route
+ * may carry fields beyond the ones it reads.
+ */
+export interface BaseParams {
+  pageTitle?: string;
+  /** Slides the card up from the bottom instead of in from the right. */
+  isModal?: boolean;
+  [extra: string]: unknown;
+}
+
+/** A record handed to a detail screen; the screen loads it again by `id`. */
+export interface ItemRecord {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+/** The start area that the city search hands to the cargo hall. */
+export interface StartAreaParam {
+  startProvince?: unknown;
+  startCity?: unknown;
+  startDistrict?: unknown;
+  startAddress?: unknown;
+}
+
+// Callbacks are declared as methods so that an opener may pass a handler of a narrower record type.
+export interface RefreshParams extends BaseParams {
+  onRefresh?(): void;
+}
+
+export interface ItemParams extends BaseParams {
+  item?: ItemRecord;
+}
+
+export interface ItemRefreshParams extends ItemParams {
+  onRefresh?(): void;
+}
+
+export interface WebPageParams extends BaseParams {
+  uri?: string;
+  showRightAction?: boolean;
+  share_params?: object;
+  style?: object;
+  onCallBack?(): void;
+}
+
+export interface AgreementParams extends BaseParams {
+  agreementTitle?: string;
+  agreementUrl?: string;
+}
+
+export interface LoginParams extends BaseParams {
+  hideReturn?: boolean;
+}
+
+export interface CityPickerParams extends BaseParams {
+  onCallBack?(city: object): void;
+}
+
+export interface SupplyParams extends BaseParams {
+  address?: StartAreaParam;
+}
+
+export interface SupplyFilterParams extends BaseParams {
+  filter?: object;
+  callback?(selection: object): void;
+}
+
+export interface NewsDetailParams extends BaseParams {
+  item?: { url?: string; [field: string]: unknown };
+}
+
+export interface TabPageParams extends BaseParams {
+  initialPage?: number;
+}
+
+export interface OrderParams extends TabPageParams {
+  onRefresh?(): void;
+}
+
+export interface OrderDriverDetailParams extends ItemParams {
+  /** Any value hides the goods summary and the address card. */
+  type?: string;
+}
+
+export interface OrderMoreCarsParams extends BaseParams {
+  data?: object[];
+}
+
+export interface ChoiceAddressParams extends BaseParams {
+  type?: 'from' | 'to';
+  onChoiceAddress?(address: object, type: 'from' | 'to'): void;
+}
+
+export interface MapPickerParams extends BaseParams {
+  markersType?: string;
+  default_address?: string;
+  getAddress?(markersType: string, text: string): void;
+}
+
+export interface CallBackParams extends BaseParams {
+  onCallBack?(): void;
+}
+
+export interface PlaceCallbackParams extends BaseParams {
+  callback?(place: object): void;
+}
+
+/** The five tabs of the tab screen, in bar order. */
+export type TabParamList = {
+  Home: BaseParams | undefined;
+  Supply: SupplyParams | undefined;
+  ReleaseCargo: BaseParams | undefined;
+  News: BaseParams | undefined;
+  Mine: BaseParams | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export type RootStackParamList = {
+  DemoBaiduFace: BaseParams | undefined;
+  DemoAlert: BaseParams | undefined;
+  DemoButton: BaseParams | undefined;
+  DemoContainer: BaseParams | undefined;
+  DemoImageView: BaseParams | undefined;
+  DemoRow: BaseParams | undefined;
+  DemoList: BaseParams | undefined;
+  DemoOverlay: BaseParams | undefined;
+  DemoPicker: BaseParams | undefined;
+  DemoToast: BaseParams | undefined;
+  DemoTheme: BaseParams | undefined;
+  Example: BaseParams | undefined;
+  DemoSegmented: BaseParams | undefined;
+  DemoCard: BaseParams | undefined;
+  DemoWebBrowser: BaseParams | undefined;
+  DemoPopover: BaseParams | undefined;
+  DemoPermissions: BaseParams | undefined;
+  DemoForm: BaseParams | undefined;
+  DemoUpload: BaseParams | undefined;
+  DemoCityPicker: CityPickerParams | undefined;
+  DemoCityPicker2: PlaceCallbackParams | undefined;
+  DemoTimePicker: BaseParams | undefined;
+  Tab: BaseParams | undefined;
+  WebPage: WebPageParams | undefined;
+  PickerCity: CityPickerParams | undefined;
+  Search: BaseParams | undefined;
+  Agreement: AgreementParams | undefined;
+  Login: LoginParams | undefined;
+  Register: BaseParams | undefined;
+  Forget: BaseParams | undefined;
+  Home: BaseParams | undefined;
+  Calculation: BaseParams | undefined;
+  Supply: SupplyParams | undefined;
+  SupplyFilter: SupplyFilterParams | undefined;
+  SupplyDetail: ItemParams | undefined;
+  ReleaseCargo: BaseParams | undefined;
+  News: BaseParams | undefined;
+  NewsDetail: NewsDetailParams | undefined;
+  Order: OrderParams | undefined;
+  OrderDetail: ItemRefreshParams | undefined;
+  OrderDriverDetail: OrderDriverDetailParams | undefined;
+  OrderTimeLine: ItemParams | undefined;
+  OrderMoreCars: OrderMoreCarsParams | undefined;
+  ElectronicsOrder: ItemParams | undefined;
+  ElectronicsDriverOrder: ItemParams | undefined;
+  OrderInTransitDetail: ItemParams | undefined;
+  Approve: RefreshParams | undefined;
+  Mine: BaseParams | undefined;
+  AboutUs: BaseParams | undefined;
+  ChangeUserInfo: RefreshParams | undefined;
+  ChangePassword: BaseParams | undefined;
+  Wallet: CallBackParams | undefined;
+  Recharge: RefreshParams | undefined;
+  Withdraw: RefreshParams | undefined;
+  ShareOrder: ItemParams | undefined;
+  Vip: BaseParams | undefined;
+  Level: BaseParams | undefined;
+  ManageAddress: CallBackParams | undefined;
+  AddAddress: RefreshParams | undefined;
+  ChangeAddress: ItemRefreshParams | undefined;
+  ChoiceAddress: ChoiceAddressParams | undefined;
+  MySupply: TabPageParams | undefined;
+  MySupplyDetail: ItemRefreshParams | undefined;
+  MySupplyDetailChange: ItemRefreshParams | undefined;
+  MySupplyDetailCopy: ItemRefreshParams | undefined;
+  Correlation: ItemParams | undefined;
+  MapComponent: MapPickerParams | undefined;
+  MapComponentWeb: MapPickerParams | undefined;
+  DriverMap: BaseParams | undefined;
+  DriverMapWeb: ItemParams | undefined;
+  CheckUpdates: BaseParams | undefined;
+  SystemMessage: CallBackParams | undefined;
+  Setting: BaseParams | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The parameter record of a route as a screen reads it (never absent). */
+export type RouteParams<K extends RouteName> = NonNullable<RootStackParamList[K]>;
+
+/** The properties the stack hands to the screen of route `K`. */
+export interface RootScreenProps<K extends RouteName> {
+  navigation: StackNavigationProp<RootStackParamList, K>;
+  route: RouteProp<RootStackParamList, K>;
+}
+
+/** One route of the root stack as `RouterHelper` keeps it in `routerStacks`. */
+export interface RouterStackEntry {
+  routeName: string;
+  key: string;
+  params: object | undefined;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

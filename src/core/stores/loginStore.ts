@@ -1,0 +1,159 @@
+// The login store: the signed-in shipper, the last device position, login and logout.
+import { action, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+import { ToastManager } from '../../components/feedback';
+import { loadRegionData, matchRegionCodes } from '../../components/pickers/region';
+import type { RegionRef } from '../../components/pickers/region/types';
+import type { PositionFix } from '../../platform/position/types';
+import { Constants } from '../Constants';
+import { PermissionsManager } from '../managers/PermissionsManager';
+import { RouterHelper } from '../navigation/RouterHelper';
+import { ServerApi } from '../network/ServerApi';
+import type { FormFields, ResponseEnvelope } from '../network/ServerClient';
+import { ServerCode } from '../network/ServerCode';
+import { setPushAlias } from '../network/storedLogin';
+import { BaseStore, isRecord } from './BaseStore';
+import type { DeviceLocation, UserInfo } from './types';
+
+const emptyRef = (): RegionRef => ({ name: '', code: '' });
+
+function ref(name: string, code: number | '' | undefined): RegionRef {
+  // A level that matched no region has no code at all.
+  return code === undefined ? { name } : { name, code };
+}
+
+export class LoginStore extends BaseStore {
+  location: DeviceLocation = { province: emptyRef(), city: emptyRef(), area: emptyRef() };
+  /** Outside-account ids, set only by `doExtendsLogin`. */
+  openid = '';
+  unionid = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      location: observable,
+      openid: observable,
+      unionid: observable,
+      applyPositionFix: action,
+      setOutsideIds: action,
+    });
+  }
+
+  /**
+   * Asks for one position fix unless a province is known already (or `force`). Returns at once;
+   * a failed fix changes nothing.
+   */
+  getCurrentPosition(force = false): void {
+    if (this.location.province.name && !force) return;
+    void this.fixPosition();
+  }
+
+  private async fixPosition(): Promise<void> {
+    try {
+      // On Android this asks for the location permission first.
+      const result = await PermissionsManager.getCurrentPosition();
+      if (!result.ok) return;
+      const tables = await loadRegionData();
+      this.applyPositionFix(result.fix, tables);
+    } catch {
+      // A failed fix is ignored.
+    }
+  }
+
+  applyPositionFix(fix: PositionFix, tables: Awaited<ReturnType<typeof loadRegionData>>): void {
+    const names = {
+      province: typeof fix.province === 'string' ? fix.province : '',
+      city: typeof fix.city === 'string' ? fix.city : '',
+      district: typeof fix.district === 'string' ? fix.district : '',
+    };
+    const codes = tables ? matchRegionCodes(tables, names) : {};
+    this.location = {
+      ...this.location,
+      random: Math.random(),
+      province: ref(names.province, codes.provinceCode),
+      city: ref(names.city, codes.cityCode),
+      area: ref(names.district, codes.districtCode),
+      address: fix.address,
+      lat: fix.latitude,
+      lng: fix.longitude,
+    };
+  }
+
+  /** Reloads the signed-in user's record; on success it is saved (its token kept). */
+  async getLatestUserInfo(): Promise<ResponseEnvelope<UserInfo>> {
+    const reply = await this.postRequest<UserInfo>(ServerApi.USER_INFO, {});
+    if (reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data)) {
+      this.changeCurrentIdentity(reply.data.role);
+      this.saveUserInfo(reply.data);
+    }
+    return reply;
+  }
+
+  /** Login and registration: on success the user is kept and the stack starts afresh on the tabs. */
+  async doLogin(
+    url: string | undefined,
+    data: FormFields = {},
+  ): Promise<ResponseEnvelope<UserInfo>> {
+    const reply = await this.postRequest<UserInfo>(url, data);
+    if (reply.code === ServerCode.SUCCESS_CODE) {
+      const user = isRecord(reply.data) ? reply.data : {};
+      this.saveUserInfo(user);
+      this.setAlias(Constants.ALIAS_SHIPPER + String(user.id ?? ''));
+      RouterHelper.reset('', 'Tab');
+    } else if (reply.code === ServerCode.FAIL_CODE) {
+      ToastManager.message(typeof reply.msg === 'string' ? reply.msg : '');
+    }
+    return reply;
+  }
+
+  setAlias(alias: string): void {
+    setPushAlias(alias);
+  }
+
+  /** Back to the login screen, then the login ended (push alias deleted, user cleared). */
+  doLogout(): void {
+    RouterHelper.reset('', 'Login', { hideReturn: true });
+    this.cleanUserInfo();
+  }
+
+  setOutsideIds(openid: unknown, unionid: unknown): void {
+    this.openid = typeof openid === 'string' ? openid : '';
+    this.unionid = typeof unionid === 'string' ? unionid : '';
+  }
+
+  /** Login through an outside account; completes with nothing on any failure. */
+  async doExtendsLogin(
+    url: string | undefined,
+    data: Record<string, unknown>,
+  ): Promise<ResponseEnvelope<UserInfo> | undefined> {
+    try {
+      const fields = { ...data } as FormFields;
+      if (Platform.OS === 'ios' && data.response !== undefined) {
+        fields.response = JSON.stringify(data.response);
+      }
+      const reply = await this.postRequest<UserInfo>(url, fields);
+      const user = isRecord(reply.data) ? reply.data : {};
+      this.setOutsideIds(user.openid, user.unionid);
+      if (
+        reply.code === ServerCode.SUCCESS_CODE &&
+        typeof user.mobile === 'string' &&
+        user.mobile
+      ) {
+        this.saveUserInfo(user);
+      }
+      return reply;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async recoverPassword(
+    url: string | undefined,
+    data: FormFields = {},
+  ): Promise<ResponseEnvelope<UserInfo>> {
+    const reply = await this.postRequest<UserInfo>(url, data);
+    if (reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data))
+      this.saveUserInfo(reply.data);
+    return reply;
+  }
+}

@@ -1,0 +1,10 @@
+// Alipay on native. The Alipay SDK is not part of this build: a payment rejects instead of
+// pretending to have run.
+import type { Alipay, AlipayResult } from './types';
+
+export const alipay = {
+  setScheme: (_scheme: string) => undefined,
+  pay: async (_orderText: string): Promise<AlipayResult> => {
+    throw new Error('Alipay SDK not available in this build');
+  },
+} satisfies Alipay;

@@ -1,0 +1,6 @@
+// The system clipboard.
+
+export interface Clipboard {
+  setString(text: string): void | Promise<void>;
+  getString(): Promise<string>;
+}

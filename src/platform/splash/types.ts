@@ -1,0 +1,5 @@
+// The launch splash screen.
+
+export interface Splash {
+  hide(): void;
+}
