@@ -1,11 +1,6 @@
 // The sheet manager as the app uses it: the kit's sheets plus the picker sheets built on them.
 import { ActionManager as SheetManager } from './ActionManager';
-import {
-  showChoiceCityTree,
-  showCityTree,
-  showDate,
-  showWheelDate,
-} from '../pickers/pickerSheets';
+import { showChoiceCityTree, showCityTree, showDate, showWheelDate } from '../pickers/pickerSheets';
 
 export class ActionManager extends SheetManager {
   static showWheelDate = showWheelDate;

@@ -1,10 +1,6 @@
 // Bottom sheets: the manager, the action sheet and the secure keyboard.
 export { ActionManager } from './AppActionManager';
-export {
-  DEFAULT_SHEET_OPTION,
-  type SheetRecord,
-  type SheetViewProps,
-} from './ActionManager';
+export { DEFAULT_SHEET_OPTION, type SheetRecord, type SheetViewProps } from './ActionManager';
 export {
   ActionSheetView,
   CANCEL_TITLE,
