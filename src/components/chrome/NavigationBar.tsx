@@ -267,6 +267,7 @@ function NavigationBarView(props: NavigationBarProps) {
               style={[styles.title, theme.titleStyle, titleStyle]}
               numberOfLines={1}
               ellipsizeMode="middle"
+              role="heading"
             />
           </View>
         ) : null}
