@@ -1,12 +1,65 @@
-// The root component.
-import React from 'react';
-import { Text, View } from 'react-native';
-import manifest from '../app.json';
+// The root component: stores, theme, overlay host, and the app container beside the developer
+// entry. The global set-up runs when this module loads, before anything is drawn.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { runGlobalSetup } from './core/startup/globalSetup';
+import { AppContainer } from './core/startup/AppContainer';
+import { ExitScreen } from './core/startup/ExitScreen';
+import { ErrorBoundary } from './core/startup/ErrorBoundary';
+import { StorageManager, ExitAppManager } from './core/managers';
+import { RouterHelper } from './core/navigation/RouterHelper';
+import { stores, StoresProvider } from './core/stores';
+import { ThemeProvider, type ThemeRecord } from './components/theme';
+import { OverlayProvider } from './components/overlay';
+import { useBackExitApp } from './components/hooks';
+import { DevRefresh } from './components/dev/DevRefresh';
+
+runGlobalSetup();
+
+export const THEME_KEY = 'THEME1';
 
 export function App(): React.JSX.Element {
+  const [theme, setTheme] = useState<ThemeRecord>({} as ThemeRecord);
+  const [exited, setExited] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void StorageManager.load<ThemeRecord>(THEME_KEY).then((result) => {
+      if (live && result.code === 1 && result.data && typeof result.data === 'object') {
+        setTheme({ ...result.data });
+      }
+    });
+    const unsubscribe = ExitAppManager.onExit(() => setExited(true));
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useBackExitApp(() => RouterHelper.routerStacks.length === 1);
+
+  if (exited) return <ExitScreen onRestart={() => setExited(false)} />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{`${manifest.name} ${manifest.version_name}`}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StoresProvider stores={stores}>
+          <ThemeProvider defaultTheme={theme}>
+            <OverlayProvider>
+              <ErrorBoundary>
+                <View style={styles.fill}>
+                  <AppContainer />
+                  <DevRefresh />
+                </View>
+              </ErrorBoundary>
+            </OverlayProvider>
+          </ThemeProvider>
+        </StoresProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Predefine } from '../../components/theme/Predefine';
 import { RouterHelper } from './RouterHelper';
 
+// A tab is the root of the app: there is nothing to go back to.
+const TAB_NAMES = ['Home', 'Supply', 'ReleaseCargo', 'News', 'Mine'];
+
 export interface PendingScreenProps {
   route: { name: string; params?: object };
 }
@@ -11,18 +14,21 @@ export interface PendingScreenProps {
 export function PendingScreen({ route }: PendingScreenProps): React.JSX.Element {
   const pageTitle = (route.params as { pageTitle?: unknown } | undefined)?.pageTitle;
   const title = typeof pageTitle === 'string' && pageTitle !== '' ? pageTitle : route.name;
+  const isTab = TAB_NAMES.includes(route.name);
   return (
     <View style={[styles.page, { paddingTop: Predefine.statusBarHeight }]}>
       <View style={styles.bar}>
-        <Pressable
-          role="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
-          onPress={() => RouterHelper.goBack()}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>返回</Text>
-        </Pressable>
+        {isTab ? null : (
+          <Pressable
+            role="button"
+            accessibilityLabel="返回"
+            hitSlop={8}
+            onPress={() => RouterHelper.goBack()}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>返回</Text>
+          </Pressable>
+        )}
         <Text role="heading" style={styles.title} numberOfLines={1}>
           {title}
         </Text>

@@ -6,6 +6,11 @@ import { storage } from '../../platform/storage';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RouterHelper } from './RouterHelper';
 
+jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').PendingScreen }));
+jest.mock('./Agreement', () => ({
+  Agreement: jest.requireActual('./PendingScreen').PendingScreen,
+}));
+
 const storageFake = storage as typeof storage & {
   setRaw(key: string, value: string): void;
   raw(key: string): string | undefined;

@@ -7,6 +7,11 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { RouterHelper } from './RouterHelper';
 import { transitionConfig } from './transition';
 
+jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').PendingScreen }));
+jest.mock('./Agreement', () => ({
+  Agreement: jest.requireActual('./PendingScreen').PendingScreen,
+}));
+
 // Only the home tab's pictures exist here: every other tab has none to draw.
 jest.mock('../Images', () => ({
   Images: {

@@ -12,6 +12,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Predefine } from '../../components/theme/Predefine';
 import { Images } from '../Images';
 import { PendingScreen } from './PendingScreen';
+import { WebPage } from './WebPage';
+import { Agreement } from './Agreement';
 import { TabBottomBar } from './TabBottomBar';
 import type { RootScreenProps, RouteName, TabName, TabParamList } from './types';
 
@@ -167,10 +169,10 @@ export const RouteTable: RouteTableType = {
   DemoCityPicker2: { component: PendingScreen },
   DemoTimePicker: { component: PendingScreen },
   Tab: { component: TabScreen },
-  WebPage: { component: PendingScreen },
+  WebPage: { component: WebPage },
   PickerCity: { component: PendingScreen },
   Search: { component: PendingScreen },
-  Agreement: { component: PendingScreen },
+  Agreement: { component: Agreement },
   Login: { component: PendingScreen },
   Register: { component: PendingScreen },
   Forget: { component: PendingScreen },

@@ -1,0 +1,37 @@
+// Helpers for the browser tests: stored launch states and the app's own overlays.
+import type { Page } from '@playwright/test';
+
+export const DEMO = { mobile: '13800000001', password: 'tarvo123', token: 'tk_demo_shipper_0001' };
+
+/** Puts a launch state into the browser store before the app starts. */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      if (key.startsWith('secure:')) {
+        localStorage.setItem(`tarvo.secure:${key.slice(7)}`, String(value));
+      } else {
+        localStorage.setItem(`tarvo:${key}`, JSON.stringify(value));
+      }
+    }
+  }, entries);
+}
+
+/** A device where the consent was given and a login was saved, with this token. */
+export function signedInDevice(token: string): Record<string, unknown> {
+  return {
+    FIRSTOPEN: false,
+    SHOWPRIVACYPOLICY: false,
+    USERINFOKEY: { id: 1, nickname: '泰沃演示货主' },
+    'secure:USERTOKEN': token,
+  };
+}
+
+/** A device where the consent was given and nobody is signed in. */
+export const agreedDevice = { FIRSTOPEN: false, SHOWPRIVACYPOLICY: false };
+
+/** The browser's Back button as the app sees it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}

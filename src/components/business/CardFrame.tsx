@@ -1,0 +1,90 @@
+// The frame every detail card shares: a white block with a marked title, and its plain label/value row.
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Label } from '../base/Label';
+
+export const CardColors = {
+  orange: '#ED762E',
+  dark: '#333333',
+  grey: '#666666',
+  lightGrey: '#999999',
+  red: '#E71426',
+  redOrange: '#FF651D',
+} as const;
+
+export interface CardFrameProps {
+  title: string;
+  children?: ReactNode;
+}
+
+export const CardFrame = memo(function CardFrame({ title, children }: CardFrameProps) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.header}>
+        <View style={styles.marker}>
+          <View style={styles.markerCentre} />
+        </View>
+        <Label style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Label>
+      </View>
+      {children}
+    </View>
+  );
+});
+
+export interface CardRowProps {
+  label: ReactNode;
+  /** The value with its unit; texts are drawn grey at the right. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  /** Null lets the value wrap. */
+  valueLines?: number | null;
+  /** Rows spaced by padding instead of the fixed 30 height. */
+  spacing?: number;
+}
+
+/** A plain row 30 high: label at the left, value at the right. */
+export const CardRow = memo(function CardRow({
+  label,
+  children,
+  style,
+  labelStyle,
+  valueStyle,
+  valueLines = 1,
+  spacing,
+}: CardRowProps) {
+  const box = spacing === undefined ? styles.row : [styles.spaced, { paddingVertical: spacing }];
+  return (
+    <View style={[box, style]}>
+      <Label style={[styles.label, labelStyle]} numberOfLines={1}>
+        {label}
+      </Label>
+      <Label style={[styles.value, valueStyle]} numberOfLines={valueLines ?? undefined}>
+        {children}
+      </Label>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, marginBottom: 10 },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  marker: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: CardColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  markerCentre: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: CardColors.dark },
+  row: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  spaced: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, color: CardColors.dark, marginRight: 10 },
+  value: { flex: 1, fontSize: 14, color: CardColors.grey, textAlign: 'right' },
+});

@@ -1,0 +1,83 @@
+// One published supply as a row of the home tab's cargo list; the whole row is one touch target.
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Label } from '../base/Label';
+import { Predefine } from '../theme/Predefine';
+import { AddressInfo } from './AddressInfo';
+import { readText } from './read';
+import type { SupplyRecord } from './types';
+
+export interface HomeResourceItemProps {
+  item?: SupplyRecord | null;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+export const HomeResourceItem = memo(function HomeResourceItem({
+  item,
+  style,
+  onPress,
+}: HomeResourceItemProps) {
+  const supply = item ?? {};
+  const figure = [styles.figure, { color: Predefine.orangeColor }];
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="button"
+      style={[styles.box, style]}
+      onPress={() => onPress?.()}
+    >
+      <View style={styles.header}>
+        <View
+          style={[
+            styles.pill,
+            { backgroundColor: Predefine.themeColor, maxWidth: Predefine.screenWidth - 200 },
+          ]}
+        >
+          <Label style={styles.pillText} numberOfLines={1}>
+            {readText(supply.goods_name)}
+          </Label>
+        </View>
+        <Label style={styles.time} numberOfLines={1}>
+          {`发布时间：${readText(supply.create_time)}`}
+        </Label>
+      </View>
+      <AddressInfo item={supply} style={styles.address} />
+      <View style={styles.line}>
+        <Label style={styles.label}>
+          {'总数：'}
+          <Label style={figure}>{readText(supply.goods_weight)}</Label>
+          {'吨'}
+        </Label>
+        <Label style={[styles.label, styles.second]}>
+          {'剩余：'}
+          <Label style={figure}>{readText(supply.remanent_weight)}</Label>
+          {'吨'}
+        </Label>
+      </View>
+      <Label style={[styles.label, styles.line]}>
+        {'运费单价：'}
+        <Label style={figure}>{readText(supply.shipper_freight_price)}</Label>
+      </Label>
+      <Label style={[styles.label, styles.line]} numberOfLines={1}>
+        {`车辆类型：${readText(supply.vehicle_type_text)}`}
+      </Label>
+      <Label style={[styles.label, styles.line]}>
+        {`装货时间：${readText(supply.loading_time)}`}
+      </Label>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', marginBottom: 10, padding: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontSize: 15, color: '#FFFFFF' },
+  time: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#666666' },
+  address: { marginTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  label: { fontSize: 14, color: '#666666' },
+  second: { marginLeft: 20 },
+  figure: { fontWeight: 'bold' },
+});

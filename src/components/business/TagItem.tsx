@@ -1,0 +1,56 @@
+// The two tag labels: a pill in the theme colour and a grey option chip.
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Label } from '../base/Label';
+import { Predefine } from '../theme/Predefine';
+import { readText } from './read';
+
+export interface TagItemProps {
+  title?: unknown;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+export const TagItem = memo(function TagItem({ title, style, titleStyle }: TagItemProps) {
+  return (
+    <View style={[styles.pill, { backgroundColor: Predefine.themeColor }, style]}>
+      <Label style={[styles.pillTitle, titleStyle]}>{readText(title)}</Label>
+    </View>
+  );
+});
+
+/** The chip shows no selection of its own: the caller passes the selected look in the styles. */
+export const ChoiceTagItem = memo(function ChoiceTagItem({
+  title,
+  style,
+  titleStyle,
+}: TagItemProps) {
+  return (
+    <View style={[styles.chip, style]}>
+      <Label style={[styles.chipTitle, titleStyle]} numberOfLines={2}>
+        {readText(title)}
+      </Label>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 10,
+    marginLeft: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    minHeight: 20,
+    justifyContent: 'center',
+  },
+  pillTitle: { fontSize: 13, color: '#FFFFFF' },
+  chip: {
+    borderRadius: 3,
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipTitle: { fontSize: 13, color: '#666666', textAlign: 'center' },
+});

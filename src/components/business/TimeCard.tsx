@@ -1,0 +1,180 @@
+// The time line of one truck's steps: done steps in orange bubbles (with any weighing), steps ahead in grey.
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Images } from '../../core/Images';
+import { Label } from '../base/Label';
+import { LargePicture } from '../base/LargePicture';
+import { CardColors, CardFrame } from './CardFrame';
+import { readNumber, readText, splitText } from './read';
+import type { VehicleOrderStep } from './types';
+
+export interface TimeCardProps {
+  item?: readonly VehicleOrderStep[] | null;
+}
+
+const DATE_WIDTH = 80;
+const MARKER_WIDTH = 30;
+const MARKER_SPACE = 10;
+
+function PendingStep({ step }: { step: VehicleOrderStep }) {
+  return (
+    <>
+      <View style={styles.date}>
+        <Label style={styles.pendingDate} numberOfLines={1}>
+          暂未到达
+        </Label>
+      </View>
+      <View style={styles.marker}>
+        <View style={styles.pendingMarkerBox}>
+          <Image source={Images.icon_time_card_logo3} style={styles.pendingMarker} />
+        </View>
+      </View>
+      <View style={styles.arrow} />
+      <View style={[styles.bubble, styles.pendingBubble]}>
+        <Label style={styles.pendingStatus} numberOfLines={1}>
+          {readText(step.vehicle_order_log_status_text)}
+        </Label>
+      </View>
+    </>
+  );
+}
+
+function Weighing({ step }: { step: VehicleOrderStep }) {
+  const pictures = splitText(step.weigh_img, '|');
+  const reasons = readText(step.reasons);
+  return (
+    <>
+      {pictures.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
+          {pictures.map((uri, index) => (
+            <LargePicture
+              key={`${index}-${uri}`}
+              source={{ uri }}
+              style={styles.picture}
+              imageStyle={styles.pictureImage}
+              resizeMode="cover"
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.passTag}>
+        <Label style={styles.passText} numberOfLines={1}>
+          {readText(step.is_pass_text)}
+        </Label>
+      </View>
+      <Label style={styles.doneText}>{`装货吨数:${readText(step.weigh)}吨`}</Label>
+      {reasons !== '' ? <Label style={styles.doneText}>{`原因：${reasons}`}</Label> : null}
+    </>
+  );
+}
+
+function DoneStep({ step }: { step: VehicleOrderStep }) {
+  // 0 tons is still a weighing; only an absent or empty value means there was none.
+  const weighed = readText(step.weigh) !== '';
+  return (
+    <>
+      <View style={styles.date}>
+        <Label style={styles.doneDate} numberOfLines={2}>
+          {readText(step.update_time)}
+        </Label>
+      </View>
+      <View style={styles.marker}>
+        <View style={styles.doneMarkerBox}>
+          <Image source={Images.icon_time_card_logo1} style={styles.doneMarker} />
+        </View>
+      </View>
+      <View style={styles.arrow}>
+        <Image source={Images.icon_time_card_logo2} style={styles.arrowPicture} />
+      </View>
+      <View style={[styles.bubble, styles.doneBubble]}>
+        <Label style={styles.doneText} numberOfLines={1}>
+          {readText(step.vehicle_order_log_status_text)}
+        </Label>
+        {weighed ? <Weighing step={step} /> : null}
+      </View>
+    </>
+  );
+}
+
+export const TimeCard = memo(function TimeCard({ item }: TimeCardProps) {
+  const steps = Array.isArray(item) ? item : [];
+  return (
+    <CardFrame title="时间轴">
+      <View style={styles.list}>
+        {steps.length > 0 ? <View style={styles.track} /> : null}
+        {steps.map((step, index) => {
+          const entry: VehicleOrderStep = step ?? {};
+          return (
+            <View key={index} style={[styles.step, index > 0 && styles.stepSpace]}>
+              {readNumber(entry.is_complete) === 0 ? (
+                <PendingStep step={entry} />
+              ) : (
+                <DoneStep step={entry} />
+              )}
+            </View>
+          );
+        })}
+      </View>
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 15 },
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: DATE_WIDTH + MARKER_SPACE + MARKER_WIDTH / 2 - 0.5,
+    width: 1,
+    backgroundColor: '#DCDCDC',
+  },
+  step: { flexDirection: 'row', alignItems: 'flex-start' },
+  stepSpace: { marginTop: 10 },
+  date: { width: DATE_WIDTH, minHeight: 30, justifyContent: 'center', alignItems: 'center' },
+  pendingDate: { fontSize: 14, color: CardColors.lightGrey, textAlign: 'center' },
+  doneDate: { fontSize: 14, color: CardColors.grey, textAlign: 'center' },
+  marker: {
+    width: MARKER_WIDTH,
+    marginHorizontal: MARKER_SPACE,
+    minHeight: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pendingMarkerBox: {
+    height: 20,
+    width: MARKER_WIDTH,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pendingMarker: { width: 10, height: 10 },
+  doneMarkerBox: {
+    height: 30,
+    width: MARKER_WIDTH,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneMarker: { width: 24, height: 24 },
+  arrow: { width: 10, height: 30, justifyContent: 'center' },
+  arrowPicture: { width: 10, height: 14, resizeMode: 'contain' },
+  bubble: { flex: 1, borderRadius: 5, padding: 10 },
+  pendingBubble: { backgroundColor: '#f2f2f2', marginLeft: 7 },
+  doneBubble: { backgroundColor: CardColors.orange },
+  pendingStatus: { fontSize: 14, color: CardColors.lightGrey },
+  doneText: { fontSize: 14, color: '#FFFFFF', marginTop: 0 },
+  pictures: { marginTop: 8 },
+  picture: { marginRight: 10 },
+  pictureImage: { width: 60, height: 60 },
+  passTag: {
+    width: 60,
+    marginTop: 8,
+    marginBottom: 4,
+    borderRadius: 3,
+    paddingVertical: 2,
+    backgroundColor: '#ED612E',
+    alignItems: 'center',
+  },
+  passText: { fontSize: 12, color: '#FFFFFF' },
+});

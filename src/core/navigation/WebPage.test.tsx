@@ -1,0 +1,143 @@
+// The web page screens through what the user sees: their titles, the loading cover, refused
+// addresses, and the opener's callback when the page closes.
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { OverlayManager } from '../../components/overlay/OverlayManager';
+import { OverlayProvider } from '../../components/overlay/OverlayProvider';
+import { webView } from '../../platform/webview';
+import { Agreement } from './Agreement';
+import { RouterHelper } from './RouterHelper';
+import type { RootStackParamList } from './types';
+import { WebPage } from './WebPage';
+
+const fake = webView as typeof webView & {
+  loads(): string[];
+  finishLoad(fields?: object): void;
+  reset(): void;
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Opener() {
+  return <Text>个人中心</Text>;
+}
+
+function settle(ms = 1000) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+function open(
+  name: 'WebPage' | 'Agreement',
+  params: RootStackParamList['WebPage'] & RootStackParamList['Agreement'],
+) {
+  RouterHelper.navigation = undefined;
+  RouterHelper.lastActionTime = 0;
+  const onRef = (ref: NavigationContainerRef<RootStackParamList> | null) => {
+    if (ref) RouterHelper.initRouter(ref);
+  };
+  render(
+    <OverlayProvider>
+      <NavigationContainer
+        ref={onRef}
+        initialState={{ index: 1, routes: [{ name: 'Mine' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Mine" component={Opener} />
+          <Stack.Screen
+            name={name}
+            component={(name === 'WebPage' ? WebPage : Agreement) as ComponentType}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProvider>,
+  );
+  settle(1);
+}
+
+function loadingCover() {
+  return screen.queryByRole('progressbar');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake.reset();
+});
+
+afterEach(() => {
+  act(() => OverlayManager.hideAll());
+});
+
+describe('WebPage', () => {
+  it('loads its address under the loading cover, which goes when the load ends', () => {
+    open('WebPage', {
+      pageTitle: '联系客服',
+      uri: 'http://127.0.0.1:8080/h5/page/customerService/type/1',
+    });
+    expect(screen.getByRole('heading', { name: '联系客服' })).toBeOnTheScreen();
+    expect(fake.loads()).toEqual(['http://127.0.0.1:8080/h5/page/customerService/type/1']);
+    expect(loadingCover()).toBeOnTheScreen();
+    act(() => fake.finishLoad({ title: '联系客服' }));
+    expect(loadingCover()).toBeNull();
+  });
+
+  it.each(['', undefined])('shows its own title for the title %p', (pageTitle) => {
+    open('WebPage', { pageTitle, uri: 'https://example.com/' });
+    expect(screen.getByRole('heading', { name: '详情页' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    undefined,
+    '',
+    'javascript:alert(1)',
+    'file:///data/app.db',
+    'tel:4000000000',
+    'intent://x',
+  ])('never loads the address %p: it shows the failure page and no loading cover', (uri) => {
+    open('WebPage', { uri });
+    expect(fake.loads()).toEqual([]);
+    expect(screen.getByText('网页无法打开')).toBeOnTheScreen();
+    expect(loadingCover()).toBeNull();
+  });
+
+  it("calls the opener's onCallBack once as it closes, even before the page has loaded", () => {
+    const onCallBack = jest.fn();
+    open('WebPage', { uri: 'https://example.com/', onCallBack });
+    expect(onCallBack).not.toHaveBeenCalled();
+    act(() => RouterHelper.goBack());
+    settle();
+    expect(screen.getByText('个人中心')).toBeOnTheScreen();
+    expect(onCallBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes quietly without an onCallBack', () => {
+    open('WebPage', { uri: 'https://example.com/', onCallBack: 'not a function' as never });
+    act(() => RouterHelper.goBack());
+    settle();
+    expect(screen.getByText('个人中心')).toBeOnTheScreen();
+  });
+});
+
+describe('Agreement', () => {
+  it.each([
+    ['《隐私政策》', '《隐私政策》'],
+    ['', '协议'],
+    [undefined, '协议'],
+  ])('titled %p shows %p and loads the agreement', (agreementTitle, shown) => {
+    open('Agreement', {
+      agreementTitle,
+      agreementUrl: 'https://example.com/h5/article/privacy-policy',
+    });
+    expect(screen.getByRole('heading', { name: shown })).toBeOnTheScreen();
+    expect(fake.loads()).toEqual(['https://example.com/h5/article/privacy-policy']);
+    expect(loadingCover()).toBeNull();
+  });
+
+  it('shows the failure page for an address that is not a web address', () => {
+    open('Agreement', { agreementUrl: 'file:///etc/hosts' });
+    expect(fake.loads()).toEqual([]);
+    expect(screen.getByText('网页无法打开')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,45 @@
+// An unexpected exception in a screen is reported as a failure toast and never blanks the app.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ToastManager } from '../../components/feedback';
+
+// A fault that comes back on every redraw stops here instead of looping.
+const MAX_RETRIES = 3;
+
+interface State {
+  failed: number;
+}
+
+export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
+  state: State = { failed: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return {};
+  }
+
+  componentDidCatch(): void {
+    ToastManager.fail('页面出错了，请稍后重试');
+    // Draw the tree again from scratch rather than leave an empty screen.
+    this.setState((s) => ({ failed: s.failed + 1 }));
+  }
+
+  render(): React.ReactNode {
+    if (this.state.failed > MAX_RETRIES) {
+      return (
+        <View style={styles.page}>
+          <Text style={styles.text}>页面出错了</Text>
+          <Text style={styles.retry} onPress={() => this.setState({ failed: 0 })}>
+            重新加载
+          </Text>
+        </View>
+      );
+    }
+    return <React.Fragment key={this.state.failed}>{this.props.children}</React.Fragment>;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: '#333' },
+  retry: { marginTop: 16, fontSize: 15, color: '#2a82e4' },
+});

@@ -1,0 +1,87 @@
+// The privacy-consent dialog shown at launch until the user agrees.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Constants } from '../Constants';
+import { StorageManager } from '../managers';
+import { ExitAppManager } from '../managers';
+import { AlertManager } from '../../components/feedback';
+
+export const LINK_COLOR = '#539ff3';
+
+export interface ArticleEntry {
+  title?: unknown;
+  url?: unknown;
+}
+
+const LEAD =
+  '感谢您下载并使用《泰沃运输货主端》,为向您提供更好的服务，可能会收集您的个人信息。我们将根据您的意愿和相关法律，严格保管并审慎使用这些信息。请您在使用前点击阅读';
+const TAIL =
+  '如果同意，请点击下方“同意”按钮开启使用《泰沃运输货主端》。阅读过程中，如有疑问，可联系我们的客服热线咨询';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function Link({
+  entry,
+  onOpen,
+}: {
+  entry: ArticleEntry | undefined;
+  onOpen: (entry: ArticleEntry) => void;
+}) {
+  // A list shorter than the positions read leaves the link out: nothing to draw or tap.
+  const title = text(entry?.title);
+  if (!entry || !title) return null;
+  return (
+    <Text style={styles.link} onPress={() => onOpen(entry)} accessibilityRole="link">
+      {title}
+    </Text>
+  );
+}
+
+/** Shows the consent dialog; `onOpen` follows a link (the dialog is closed first). */
+export function showPrivacyPolicy(
+  article: ArticleEntry[],
+  onOpen: (entry: ArticleEntry) => void,
+): number {
+  let key = 0;
+  const open = (entry: ArticleEntry) => {
+    AlertManager.hide(key);
+    onOpen(entry);
+  };
+  key = AlertManager.show({
+    title: '温馨提示',
+    detail: (
+      <Text style={styles.detail}>
+        {LEAD}
+        <Link entry={article[3]} onOpen={open} />及<Link entry={article[0]} onOpen={open} />
+        {TAIL}
+      </Text>
+    ),
+    actions: [
+      { title: '不同意', onPress: () => ExitAppManager.exitApp() },
+      {
+        title: '同意',
+        titleStyle: { color: LINK_COLOR },
+        onPress: () => {
+          void StorageManager.save(Constants.SHOW_PRIVACY_POLICY, false);
+        },
+      },
+    ],
+    option: { modal: true },
+  });
+  return key;
+}
+
+const styles = StyleSheet.create({
+  detail: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#333',
+    textAlign: 'left',
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 20,
+  },
+  link: { color: LINK_COLOR },
+});

@@ -1,0 +1,52 @@
+// The web view: shows a web page (only http and https addresses) inside a screen.
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the view is and how it got there, as every load and navigation event reports it. */
+export interface WebNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  navigationType: string;
+  target: number;
+}
+
+export interface WebViewEvent {
+  nativeEvent: WebNavigationState;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: WebNavigationState & { data: string };
+}
+
+/** What a reference to the view reaches. */
+export interface WebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  /** Runs a script in the page; in the browser only for a page of the app's own origin. */
+  injectJavaScript(script: string): void;
+}
+
+export interface WebViewProps {
+  source: { uri?: string | null } | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  /** Shows the view's own busy indicator until the first load ends. */
+  startInLoadingState?: boolean;
+  onLoadStart?: (event: WebViewEvent) => void;
+  /** After every load, whether it succeeded or failed (a refused address included). */
+  onLoadEnd?: (event: WebViewEvent) => void;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** A message the page posted (`window.ReactNativeWebView.postMessage`, or `parent.postMessage` in the browser). */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+  /** Anything else goes to the platform's view unchanged. */
+  [extra: string]: unknown;
+}
+
+export interface WebViewFacility {
+  WebView: ComponentType<WebViewProps> | ((props: WebViewProps) => ReactNode);
+}
