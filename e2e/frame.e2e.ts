@@ -1,9 +1,14 @@
-// The app's page frame in the browser: it renders legible Chinese text and covers itself when
-// the browser goes offline.
+// The app's frame in the browser: a phone-width column with legible Chinese text.
+import { agreedDevice, seedStorage } from './support';
 import { expect, snap, test } from './fixtures';
 
-test('renders the page frame at phone width', async ({ page }) => {
+test('renders the app at phone width', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedStorage(page, agreedDevice);
   await page.goto('/');
-  await expect(page.getByText('TarvoFreight 1.0.0')).toBeVisible();
+  const tab = page.getByRole('tab', { name: '首页' });
+  await expect(tab).toBeVisible();
+  const bar = await page.getByRole('tablist').boundingBox();
+  expect(bar?.width).toBeLessThanOrEqual(430);
   await snap(page, 'frame');
 });

@@ -1,6 +1,6 @@
 // The launch in the browser: consent, the stored-login decision and its failure paths.
 import { expect, snap, test } from './fixtures';
-import { agreedDevice, DEMO, seedStorage, signedInDevice } from './support';
+import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
 
 const USER_INFO = '/api/Personal_Center/index';
 
@@ -14,6 +14,9 @@ test('first launch asks for consent once, and a link comes back to the dialog', 
   await expect(page.getByText('《用户服务协议》')).toBeVisible();
   await snap(page, 'consent');
 
+  // The start-up renews the tab screen as it hides the splash; a tap in the next 600 ms would be dropped.
+  await launched(page);
+  await page.waitForTimeout(700);
   await page.getByText('《隐私政策》').click();
   await expect(dialog).toBeHidden();
   await expect(page.getByText('《隐私政策》').first()).toBeVisible();
@@ -128,7 +131,10 @@ test('overlays stack and the browser Back closes the newest first', async ({ pag
   );
   await expect(page.getByText('提示在最上面')).toBeVisible();
   await snap(page, 'toast-over-dialog');
-  await page.getByText('确定').click();
+  // A real tap on the dialog's button: the toast's invisible mask takes it.
+  const button = await page.getByText('确定').boundingBox();
+  if (!button) throw new Error('the dialog button is not laid out');
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   await expect(page.getByText('测试对话框')).toBeVisible();
   await expect(page.getByText('提示在最上面')).toBeHidden({ timeout: 4000 });
   await page.getByText('确定').click();

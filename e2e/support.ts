@@ -18,6 +18,11 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
   }, entries);
 }
 
+/** Waits until the start-up has hidden the splash, so taps reach the app. */
+export async function launched(page: Page): Promise<void> {
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /** A device where the consent was given and a login was saved, with this token. */
 export function signedInDevice(token: string): Record<string, unknown> {
   return {

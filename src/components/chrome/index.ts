@@ -15,3 +15,4 @@ export {
   type NavigationBarInsets,
   type NavigationBarProps,
 } from './NavigationBar';
+export { TabBottomBar } from './TabBottomBar';

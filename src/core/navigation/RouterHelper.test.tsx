@@ -10,6 +10,12 @@ jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').P
 jest.mock('./Agreement', () => ({
   Agreement: jest.requireActual('./PendingScreen').PendingScreen,
 }));
+jest.mock('../../pages/account/Login', () => ({
+  Login: jest.requireActual('./PendingScreen').PendingScreen,
+}));
+jest.mock('../../pages/account/Mine', () => ({
+  Mine: jest.requireActual('./PendingScreen').PendingScreen,
+}));
 
 const storageFake = storage as typeof storage & {
   setRaw(key: string, value: string): void;

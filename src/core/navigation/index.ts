@@ -13,7 +13,6 @@ export {
   isRouteName,
 } from './routes';
 export type { RouteEntry, RouteTableType, TabOptionsInput } from './routes';
-export { TabBottomBar } from './TabBottomBar';
 export { PendingScreen } from './PendingScreen';
 export { transitionConfig } from './transition';
 export { useRouteParams } from './useRouteParams';

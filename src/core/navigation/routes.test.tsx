@@ -11,6 +11,12 @@ jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').P
 jest.mock('./Agreement', () => ({
   Agreement: jest.requireActual('./PendingScreen').PendingScreen,
 }));
+jest.mock('../../pages/account/Login', () => ({
+  Login: jest.requireActual('./PendingScreen').PendingScreen,
+}));
+jest.mock('../../pages/account/Mine', () => ({
+  Mine: jest.requireActual('./PendingScreen').PendingScreen,
+}));
 
 // Only the home tab's pictures exist here: every other tab has none to draw.
 jest.mock('../Images', () => ({

@@ -14,7 +14,9 @@ import { Images } from '../Images';
 import { PendingScreen } from './PendingScreen';
 import { WebPage } from './WebPage';
 import { Agreement } from './Agreement';
-import { TabBottomBar } from './TabBottomBar';
+import { Login } from '../../pages/account/Login';
+import { Mine } from '../../pages/account/Mine';
+import { TabBottomBar } from '../../components/chrome/TabBottomBar';
 import type { RootScreenProps, RouteName, TabName, TabParamList } from './types';
 
 export interface RouteEntry<K extends RouteName> {
@@ -173,7 +175,7 @@ export const RouteTable: RouteTableType = {
   PickerCity: { component: PendingScreen },
   Search: { component: PendingScreen },
   Agreement: { component: Agreement },
-  Login: { component: PendingScreen },
+  Login: { component: Login },
   Register: { component: PendingScreen },
   Forget: { component: PendingScreen },
   Home: { component: PendingScreen },
@@ -193,7 +195,7 @@ export const RouteTable: RouteTableType = {
   ElectronicsDriverOrder: { component: PendingScreen },
   OrderInTransitDetail: { component: PendingScreen },
   Approve: { component: PendingScreen },
-  Mine: { component: PendingScreen },
+  Mine: { component: Mine },
   AboutUs: { component: PendingScreen },
   ChangeUserInfo: { component: PendingScreen },
   ChangePassword: { component: PendingScreen },

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ToastManager } from '../../components/feedback';
+import { splash } from '../../platform/splash';
 
 // A fault that comes back on every redraw stops here instead of looping.
 const MAX_RETRIES = 3;
@@ -18,6 +19,8 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
   }
 
   componentDidCatch(): void {
+    // The start-up that would hide the splash may be what failed.
+    splash.hide();
     ToastManager.fail('页面出错了，请稍后重试');
     // Draw the tree again from scratch rather than leave an empty screen.
     this.setState((s) => ({ failed: s.failed + 1 }));

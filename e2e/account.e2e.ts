@@ -1,0 +1,66 @@
+// Signing in and out against the stand-in server: password and SMS code, the personal centre
+// with the certification state and the order badges, and the logout.
+import type { Page } from '@playwright/test';
+import { DEMO, agreedDevice, launched, seedStorage } from './support';
+import { expect, snap, test } from './fixtures';
+
+async function openLogin(page: Page) {
+  await seedStorage(page, agreedDevice);
+  await page.goto('/');
+  await launched(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('登录使用更多功能')).toBeVisible();
+  await page.getByRole('button', { name: '去登陆' }).click();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+}
+
+async function submit(page: Page) {
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+async function expectPersonalCentre(page: Page) {
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('泰沃演示货主')).toBeVisible();
+  await expect(page.getByText('已通过 >')).toBeVisible();
+}
+
+test('signs in by password, shows the personal centre and signs out', async ({ page }) => {
+  await openLogin(page);
+  await snap(page, 'login');
+  await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
+  await page.getByPlaceholder('请输入密码').fill(DEMO.password);
+  await submit(page);
+  await expectPersonalCentre(page);
+  // The demo shipper's order counts.
+  await expect(page.getByRole('button', { name: '待开始' })).toContainText('2');
+  await snap(page, 'mine');
+
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByText('您确定要退出吗？')).toBeVisible();
+  await page.getByText('确认').click();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+});
+
+test('signs in by SMS code after the countdown starts', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: '验证码登录' }).click();
+  await page.getByPlaceholder('请输入用户名').fill(DEMO.mobile);
+  await page.getByText('获取验证码').click();
+  await expect(page.getByText('短信发送成功，请注意查收')).toBeVisible();
+  await expect(page.getByText(/^\d+秒后重新获取$/)).toBeVisible({ timeout: 4000 });
+  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await submit(page);
+  await expectPersonalCentre(page);
+});
+
+test('a refused login keeps the form and says why', async ({ page }) => {
+  await openLogin(page);
+  await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
+  await page.getByPlaceholder('请输入密码').fill('wrong-password');
+  await submit(page);
+  await expect(page.getByText('账号或密码错误').first()).toBeVisible();
+  await expect(page.getByPlaceholder('请输入密码')).toHaveValue('wrong-password');
+});

@@ -1,0 +1,84 @@
+// The component index: every name a screen may take from it is a real export.
+import * as ComponentIndex from './index';
+
+const KIT_NAMES = [
+  'NetworkError',
+  'LoadingHint',
+  'ImageView',
+  'ImageZoomView',
+  'LargePicture',
+  'ListView',
+  'ListHeaderLoading',
+  'NavigationBar',
+  'Button',
+  'ListRow',
+  'TabBottomBar',
+  'Card',
+  'WebBrowser',
+  'PopoverArrow',
+  'PopoverMenuManager',
+  'PopoverMenu',
+  'PopoverPreview',
+  'Picker',
+  'Checkbox',
+  'Radio',
+  'Badge',
+  'Stepper',
+  'PageContainer',
+  'GirdContainer',
+  'OverlayManager',
+  'OverlayBase',
+  'OverlayPop',
+  'OverlayPull',
+  'OverlayProvider',
+  'ToastManager',
+  'ToastView',
+  'AlertManager',
+  'AlertView',
+  'ActionManager',
+  'ActionSheetView',
+  'DevRefresh',
+  'SegmentedView',
+  'SegmentedScene',
+  'HighlightLabel',
+  'Label',
+  'HorizontalLine',
+  'VerticalLine',
+  'DynamicTheme',
+  'ThemeLight',
+  'ThemeDark',
+  'ThemeManager',
+  'ThemeContext',
+  'ThemeProvider',
+  'useTheme',
+  'DatePicker',
+  'IconFont',
+];
+
+const CARD_NAMES = [
+  'HomeResourceItem',
+  'TagItem',
+  'ChoiceTagItem',
+  'AddressInfo',
+  'SystemMessageItem',
+  'TimeCard',
+  'CarsCard',
+  'PayListCard',
+  'AddressCard',
+  'CompanyCard',
+  'EvaluateCard',
+  'CarMessageCard',
+  'ApplySupplyCard',
+  'EvaluateViewCard',
+  'CargoMessageCard',
+  'RemarkMessageCard',
+  'TransportMessageCard',
+];
+
+it('offers the kit and the cards, each a defined value, and nothing else', () => {
+  const offered = ComponentIndex as Record<string, unknown>;
+  for (const name of [...KIT_NAMES, ...CARD_NAMES]) {
+    expect([name, offered[name] !== undefined]).toEqual([name, true]);
+  }
+  expect(Object.keys(offered).sort()).toEqual([...KIT_NAMES, ...CARD_NAMES].sort());
+});
