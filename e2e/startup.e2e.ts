@@ -12,11 +12,10 @@ test('first launch asks for consent once, and a link comes back to the dialog', 
   await expect(dialog).toBeVisible();
   await expect(page.getByText('《隐私政策》')).toBeVisible();
   await expect(page.getByText('《用户服务协议》')).toBeVisible();
-  await snap(page, 'consent');
-
   // The start-up renews the tab screen as it hides the splash; a tap in the next 600 ms would be dropped.
   await launched(page);
   await page.waitForTimeout(700);
+  await snap(page, 'consent');
   await page.getByText('《隐私政策》').click();
   await expect(dialog).toBeHidden();
   await expect(page.getByText('《隐私政策》').first()).toBeVisible();
@@ -130,6 +129,7 @@ test('overlays stack and the browser Back closes the newest first', async ({ pag
     ),
   );
   await expect(page.getByText('提示在最上面')).toBeVisible();
+  await page.waitForTimeout(300);
   await snap(page, 'toast-over-dialog');
   // A real tap on the dialog's button: the toast's invisible mask takes it.
   const button = await page.getByText('确定').boundingBox();
