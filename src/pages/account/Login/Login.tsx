@@ -12,7 +12,7 @@ import { RouterHelper } from '../../../core/navigation/RouterHelper';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
-import { readText } from '../shared/readNumber';
+import { readText } from '../../../components/business/read';
 import { SmsType } from '../shared/SmsType';
 import { useSmsCountdown } from '../shared/useSmsCountdown';
 import {

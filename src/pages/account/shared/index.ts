@@ -10,4 +10,3 @@ export { SmsType } from './SmsType';
 export type { SmsTypeValue } from './SmsType';
 export { KeyboardAwareForm } from './KeyboardAwareForm';
 export type { KeyboardAwareFormProps } from './keyboardAwareFormTypes';
-export { readNumber, readText } from './readNumber';
