@@ -1,27 +1,36 @@
 // The developer entry beside the app container. It draws nothing; it only restores its stored
 // drag position, and keeps a developer sheet that nothing in the app opens.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { openDevMenu, reloadApp } from './devTools';
 import { StorageManager } from '../../core/managers';
 import { RouterHelper } from '../../core/navigation/RouterHelper';
+import { ServerCode } from '../../core/network/ServerCode';
 import { ActionManager } from '../sheets';
+import type { ActionSheetAction } from '../sheets';
 
 export const DEV_REFRESH_KEY = 'DevRefresh';
 
-interface DragRecord {
+export interface DragRecord {
   offsetX: number;
   offsetY: number;
   translationX: number;
   translationY: number;
 }
 
+export interface DevPosition {
+  x: number;
+  y: number;
+  visible: number;
+}
+
+// The record may have been written by an older build: anything but a number counts as 0.
 function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export function showDevSheet(): number {
-  const actions = [
+  const actions: ActionSheetAction[] = [
     {
       title: 'Demo示例',
       onPress: () => {
@@ -30,6 +39,7 @@ export function showDevSheet(): number {
       },
     },
   ];
+  // Android's developer menu comes from the shake gesture already.
   if (Platform.OS !== 'android') {
     actions.push({
       title: 'DevMenu',
@@ -45,32 +55,55 @@ export function showDevSheet(): number {
 
 export { reloadApp };
 
-export function saveDragEnd(position: { x: number; y: number }, drag: DragRecord): DragRecord {
-  const record = {
-    offsetX: position.x + drag.translationX,
-    offsetY: position.y + drag.translationY,
-    translationX: drag.translationX,
-    translationY: drag.translationY,
-  };
-  void StorageManager.save(DEV_REFRESH_KEY, record);
-  return record;
-}
+/** The entry's drag position: restored from storage at mount, moved and saved at each drag end. */
+export function useDevPosition(): {
+  getPosition: () => DevPosition;
+  dragEnd: (drag: { translationX: number; translationY: number }) => DragRecord;
+} {
+  const position = useRef<DevPosition>({ x: 0, y: 0, visible: 0 });
+  // A drag that ended before the read came back is newer than the stored record.
+  const dragged = useRef(false);
 
-export function DevRefresh(): null {
-  const position = useRef({ x: 0, y: 0, visible: 0 });
   useEffect(() => {
     let live = true;
-    void StorageManager.load<Partial<DragRecord>>(DEV_REFRESH_KEY).then((result) => {
-      if (!live) return;
-      if (result.code === 1 && result.data) {
-        position.current.x = num(result.data.offsetX);
-        position.current.y = num(result.data.offsetY);
-      }
-      position.current.visible = 1;
-    });
+    void StorageManager.load<Partial<DragRecord> | null>(DEV_REFRESH_KEY)
+      .then((result) => {
+        if (!live) return;
+        if (result.code === ServerCode.SUCCESS_CODE && result.data && !dragged.current) {
+          position.current.x = num(result.data.offsetX);
+          position.current.y = num(result.data.offsetY);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) position.current.visible = 1;
+      });
     return () => {
       live = false;
     };
   }, []);
+
+  const getPosition = useCallback(() => ({ ...position.current }), []);
+  const dragEnd = useCallback((drag: { translationX: number; translationY: number }) => {
+    dragged.current = true;
+    const translationX = num(drag.translationX);
+    const translationY = num(drag.translationY);
+    position.current.x += translationX;
+    position.current.y += translationY;
+    const record: DragRecord = {
+      offsetX: position.current.x,
+      offsetY: position.current.y,
+      translationX,
+      translationY,
+    };
+    void StorageManager.save(DEV_REFRESH_KEY, record);
+    return record;
+  }, []);
+
+  return { getPosition, dragEnd };
+}
+
+export function DevRefresh(): null {
+  useDevPosition();
   return null;
 }
