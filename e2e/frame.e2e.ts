@@ -1,5 +1,5 @@
-// The app's frame in the browser: a phone-width column with legible Chinese text.
-import { agreedDevice, seedStorage } from './support';
+// The app's frame in the browser: a phone-width column with legible Chinese text, and the offline cover.
+import { agreedDevice, launched, seedStorage } from './support';
 import { expect, snap, test } from './fixtures';
 
 test('renders the app at phone width', async ({ page }) => {
@@ -11,4 +11,21 @@ test('renders the app at phone width', async ({ page }) => {
   const bar = await page.getByRole('tablist').boundingBox();
   expect(bar?.width).toBeLessThanOrEqual(430);
   await snap(page, 'frame');
+});
+
+test('covers a page with the offline hint while the browser is offline', async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, agreedDevice);
+  await page.goto('/');
+  await launched(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('登录使用更多功能')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('重新连接')).toBeVisible();
+  await page.waitForTimeout(600);
+  await snap(page, 'offline');
+  await context.setOffline(false);
+  await expect(page.getByText('重新连接')).toBeHidden();
 });
