@@ -1,12 +1,12 @@
 // The share panel: the share targets in a row that scrolls sideways, a second (empty) row and "取消".
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { Images } from '../../core/Images';
 import { Button } from '../base/Button';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
-import { ActionManager } from '../sheets';
+import { ActionManager } from '../sheets/ActionManager';
 
 /** What a row of the panel hands back: one of the share constants. */
 export type ShareTarget = number;
@@ -39,7 +39,12 @@ const OTHER_SOURCE: readonly ShareSourceEntry[] = [];
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 function SharePanelBody({ title = '', onPress, onCancel, onClose }: SharePanelViewProps) {
+  // The panel stays touchable while it fades out: one share per panel.
+  const chosen = useRef(false);
+
   const choose = (target: ShareTarget) => {
+    if (chosen.current) return;
+    chosen.current = true;
     if (onClose) onClose();
     else ActionManager.hide();
     nextFrame(() => onPress?.(target));

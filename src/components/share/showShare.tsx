@@ -10,8 +10,8 @@ import { share } from '../../platform/share';
 import type { SharePlatform, ShareRequest, ShareResult } from '../../platform/share/types';
 import { transfer } from '../../platform/transfer';
 import { ToastManager } from '../feedback';
-import type { OverlayOption } from '../overlay/types';
-import { ActionManager } from '../sheets';
+// The base manager, so that the app's manager can offer these operations without a cycle.
+import { ActionManager, type SheetRecord } from '../sheets/ActionManager';
 import { SharePanelView, type SharePanelViewProps, type ShareTarget } from './SharePanelView';
 
 /** What a caller shares. `imageUrl` is a full address, a key on the image host, or a local file. */
@@ -30,7 +30,7 @@ export interface ShowShareRecord {
   [ignored: string]: unknown;
 }
 
-export type ShareModuleRecord = Omit<SharePanelViewProps, 'onClose'> & { option?: OverlayOption };
+export type ShareModuleRecord = SheetRecord<SharePanelViewProps>;
 
 const PLATFORMS: Record<number, SharePlatform> = {
   [Constants.SHARE_WE_CHAT]: 'wechat_session',
@@ -39,7 +39,7 @@ const PLATFORMS: Record<number, SharePlatform> = {
   [Constants.SHARE_QQ_ZONE]: 'qzone',
 };
 
-/** A file on this device: it is never copied to the album or handed out. */
+/** A file on this device: it is never copied to the album or handed out as a file. */
 export function isLocalPicture(address: string): boolean {
   return /^file:\/\//i.test(address) || address.startsWith('/');
 }
@@ -48,13 +48,18 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+// The caller's record keeps the rewritten address; a frozen record just doesn't.
+function writeBack(share_params: ShareParams, imageUrl: string): void {
+  try {
+    share_params.imageUrl = imageUrl;
+  } catch {
+    // The download goes on with the local copy of the address.
+  }
+}
+
 /** The share panel as a sheet; the record less its `option` becomes the panel's properties. */
 export function showShareModule(record: ShareModuleRecord = {}): number {
-  const { option, onCancel, ...fields } = record ?? {};
-  return ActionManager.showView((key) => {
-    const close = () => ActionManager.hide(key);
-    return <SharePanelView {...fields} onCancel={onCancel ?? close} onClose={close} />;
-  }, option);
+  return ActionManager._showRecord(SharePanelView, record ?? {});
 }
 
 /**
@@ -67,40 +72,55 @@ export async function downloadShareImage(
   if (!share_params || typeof share_params !== 'object') return undefined;
   try {
     const given = share_params.imageUrl;
-    if (typeof given !== 'string' || given === '') return undefined;
-    if (isLocalPicture(given)) return undefined;
-    if (!/^https?:\/\//i.test(given)) share_params.imageUrl = ServerApi.QI_NIU_HOST + given;
+    if (typeof given !== 'string' || given === '' || isLocalPicture(given)) return undefined;
+    let address = /^https?:\/\//i.test(given) ? given : ServerApi.QI_NIU_HOST + given;
+    writeBack(share_params, address);
+    // The answer does not matter: a refused permission shows up as a failed save.
     if (Platform.OS === 'android') await PermissionsManager.request('writeStorage');
-    const address = String(share_params.imageUrl).replace(Constants.IMAGE_CROP_OPTIONS, '');
-    share_params.imageUrl = address;
+    address = address.replace(Constants.IMAGE_CROP_OPTIONS, '');
+    writeBack(share_params, address);
 
     const path = await ServerClient.download(address);
     if (!path) return undefined;
+    const fileName = path.slice(path.lastIndexOf('/') + 1);
     const saved = await album.savePhoto(Platform.OS === 'android' ? `file://${path}` : path, {
-      filename: `share_${Date.now()}.${extensionOf(address) || 'jpg'}`,
+      filename: extensionOf(fileName)
+        ? fileName
+        : `share_${Date.now()}.${extensionOf(address) || 'jpg'}`,
     });
-    if (!saved.saved) return undefined;
+    if (!saved?.saved) return undefined;
     // The album keeps its copy in the picture folder under the cache file's own name.
-    const parts = path.split('files');
-    if (parts.length > 1) return transfer.pictureDir() + parts[1];
-    return saved.uri;
+    const inFiles = path.split('files')[1];
+    const folder = transfer.pictureDir();
+    if (folder && inFiles) return folder + inFiles;
+    return saved.uri || undefined;
   } catch {
     return undefined;
   }
 }
 
+interface Snapshot {
+  type: unknown;
+  url: unknown;
+  title: unknown;
+  text: unknown;
+  imageUrl: unknown;
+}
+
+// The caller's callback may throw; the user still hears how the share went, once.
 function report(onCallBack: ShowShareRecord['onCallBack'], outcome: unknown, message: string) {
   try {
     onCallBack?.(outcome);
-  } finally {
-    ToastManager.message(message);
+  } catch {
+    // Nothing to undo: the share itself is over.
   }
+  ToastManager.message(message);
 }
 
 async function shareTo(
   target: ShareTarget,
   share_params: ShareParams,
-  snapshot: { type: unknown; url: unknown; title: unknown; text: unknown; imageUrl: unknown },
+  snapshot: Snapshot,
   onCallBack: ShowShareRecord['onCallBack'],
 ): Promise<void> {
   if (target === Constants.SHARE_LINK) {
@@ -112,7 +132,7 @@ async function shareTo(
     ToastManager.message('已复制到剪切板');
     return;
   }
-  const platform = PLATFORMS[target];
+  const platform: SharePlatform | undefined = PLATFORMS[target];
   const request: ShareRequest = {
     type: snapshot.type,
     platform,
@@ -127,19 +147,29 @@ async function shareTo(
     const imagePath = await downloadShareImage(share_params);
     if (imagePath) request.imagePath = imagePath;
   } else if (typeof snapshot.imageUrl === 'string' && !isLocalPicture(snapshot.imageUrl)) {
+    // A file of the phone is never handed to another app.
     request.imageUrl = snapshot.imageUrl;
   }
-  const onError = (error: unknown) => report(onCallBack, error, '分享出错！');
-  try {
-    share.share(
-      request,
-      (result) => {
-        const description = text(result?.description);
-        const message = result?.state === 'success' ? '分享成功！' : description || '分享失败！';
-        report(onCallBack, result, message);
-      },
-      onError,
+
+  // The bridge promises one answer; a second one (or a throw after the first) is ignored.
+  let settled = false;
+  const onError = (error: unknown) => {
+    if (settled) return;
+    settled = true;
+    report(onCallBack, error, '分享出错！');
+  };
+  const onResult = (result: ShareResult) => {
+    if (settled) return;
+    settled = true;
+    const description = text(result?.description);
+    report(
+      onCallBack,
+      result,
+      result?.state === 'success' ? '分享成功！' : description || '分享失败！',
     );
+  };
+  try {
+    share.share(request, onResult, onError);
   } catch (error) {
     onError(error);
   }
@@ -148,8 +178,8 @@ async function shareTo(
 /** The whole share flow for `share_params`; other fields of the record are ignored. */
 export function showShare({ share_params, onCallBack }: ShowShareRecord = {}): void {
   const params: ShareParams = share_params && typeof share_params === 'object' ? share_params : {};
-  // The picture address as it is now: a later save may rewrite the record's own.
-  const snapshot = {
+  // The picture address as it is now: a later save rewrites the record's own.
+  const snapshot: Snapshot = {
     type: params.type,
     url: params.url,
     title: params.title,
@@ -157,6 +187,10 @@ export function showShare({ share_params, onCallBack }: ShowShareRecord = {}): v
     imageUrl: params.imageUrl,
   };
   showShareModule({
-    onPress: (target) => void shareTo(target, params, snapshot, onCallBack),
+    onPress: (target) => {
+      shareTo(target, params, snapshot, onCallBack).catch((error: unknown) =>
+        report(onCallBack, error, '分享出错！'),
+      );
+    },
   });
 }

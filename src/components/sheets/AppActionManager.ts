@@ -1,10 +1,14 @@
-// The sheet manager as the app uses it: the kit's sheets plus the picker sheets built on them.
+// The sheet manager as the app uses it: the kit's sheets plus the picker and share sheets built on them.
 import { ActionManager as SheetManager } from './ActionManager';
 import { showChoiceCityTree, showCityTree, showDate, showWheelDate } from '../pickers/pickerSheets';
+import { downloadShareImage, showShare, showShareModule } from '../share/showShare';
 
 export class ActionManager extends SheetManager {
   static showWheelDate = showWheelDate;
   static showDate = showDate;
   static showCityTree = showCityTree;
   static showChoiceCityTree = showChoiceCityTree;
+  static showShareModule = showShareModule;
+  static showShare = showShare;
+  static downloadShareImage = downloadShareImage;
 }
