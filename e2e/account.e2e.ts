@@ -1,7 +1,7 @@
 // Signing in and out against the stand-in server: password and SMS code, the personal centre
 // with the certification state and the order badges, and the logout.
 import type { Page } from '@playwright/test';
-import { DEMO, agreedDevice, launched, seedStorage } from './support';
+import { DEMO, agreedDevice, launched, seedStorage, signedInDevice } from './support';
 import { expect, snap, test } from './fixtures';
 
 async function openLogin(page: Page) {
@@ -42,6 +42,23 @@ test('signs in by password, shows the personal centre and signs out', async ({ p
   await page.getByText('确认').click();
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+});
+
+test('a server page of the personal centre opens under its row title and closes back', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInDevice(DEMO.token));
+  await page.goto('/');
+  await launched(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '联系客服' }).click();
+  await expect(page.getByRole('heading', { name: '联系客服' })).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('客服电话：400-000-0000（演示数据）')).toBeVisible();
+  await page.waitForTimeout(600);
+  await snap(page, 'web-page');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('泰沃演示货主')).toBeVisible();
 });
 
 test('signs in by SMS code after the countdown starts', async ({ page }) => {
