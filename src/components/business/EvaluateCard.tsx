@@ -51,7 +51,9 @@ export const EvaluateCard = memo(function EvaluateCard({ getEvaluate }: Evaluate
     <CardFrame title="评价">
       {EVALUATE_LABELS.map((label, row) => (
         <View key={label} style={styles.row}>
-          <Label style={styles.label}>{label}</Label>
+          <Label style={styles.label} numberOfLines={1}>
+            {label}
+          </Label>
           {STARS.map((n) => (
             <TouchableOpacity
               key={n}
@@ -84,7 +86,9 @@ export const EvaluateViewCard = memo(function EvaluateViewCard({ item }: Evaluat
         const score = readNumber(parts[row]) ?? 0;
         return (
           <View key={label} style={styles.row} accessibilityLabel={`${label}${score}星`}>
-            <Label style={styles.label}>{label}</Label>
+            <Label style={styles.label} numberOfLines={1}>
+              {label}
+            </Label>
             {STARS.map((n) => (
               <View key={n} style={styles.star}>
                 <Star filled={score >= n} color={CardColors.orange} />

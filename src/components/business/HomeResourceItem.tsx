@@ -44,25 +44,25 @@ export const HomeResourceItem = memo(function HomeResourceItem({
       </View>
       <AddressInfo item={supply} style={styles.address} />
       <View style={styles.line}>
-        <Label style={styles.label}>
+        <Label style={styles.label} numberOfLines={1}>
           {'总数：'}
           <Label style={figure}>{readText(supply.goods_weight)}</Label>
           {'吨'}
         </Label>
-        <Label style={[styles.label, styles.second]}>
+        <Label style={[styles.label, styles.second]} numberOfLines={1}>
           {'剩余：'}
           <Label style={figure}>{readText(supply.remanent_weight)}</Label>
           {'吨'}
         </Label>
       </View>
-      <Label style={[styles.label, styles.line]}>
+      <Label style={[styles.label, styles.line]} numberOfLines={1}>
         {'运费单价：'}
         <Label style={figure}>{readText(supply.shipper_freight_price)}</Label>
       </Label>
       <Label style={[styles.label, styles.line]} numberOfLines={1}>
         {`车辆类型：${readText(supply.vehicle_type_text)}`}
       </Label>
-      <Label style={[styles.label, styles.line]}>
+      <Label style={[styles.label, styles.line]} numberOfLines={1}>
         {`装货时间：${readText(supply.loading_time)}`}
       </Label>
     </TouchableOpacity>

@@ -23,7 +23,9 @@ export const CarMessageCard = memo(function CarMessageCard({ item }: SupplyCardP
         {readText(goods.goods_reasonable_loss_text)}
       </CardRow>
       <View style={styles.typesRow}>
-        <Label style={styles.label}>车辆类型:</Label>
+        <Label style={styles.label} numberOfLines={1}>
+          车辆类型:
+        </Label>
         <View style={styles.tags}>
           {types.map((name, index) => (
             <TagItem key={`${index}-${name}`} title={name} style={styles.tag} />

@@ -41,7 +41,9 @@ export const SystemMessageItem = memo(function SystemMessageItem({
         <Label style={styles.title} numberOfLines={1}>
           {readText(message.title)}
         </Label>
-        <Label style={styles.time}>{readText(message.create_time)}</Label>
+        <Label style={styles.time} numberOfLines={1}>
+          {readText(message.create_time)}
+        </Label>
       </View>
       <Label style={styles.content}>{readText(message.content)}</Label>
     </TouchableOpacity>

@@ -62,8 +62,13 @@ function Weighing({ step }: { step: VehicleOrderStep }) {
           {readText(step.is_pass_text)}
         </Label>
       </View>
-      <Label style={styles.doneText}>{`装货吨数:${readText(step.weigh)}吨`}</Label>
-      {reasons !== '' ? <Label style={styles.doneText}>{`原因：${reasons}`}</Label> : null}
+      <Label
+        style={styles.doneText}
+        numberOfLines={1}
+      >{`装货吨数:${readText(step.weigh)}吨`}</Label>
+      {reasons !== '' ? (
+        <Label style={styles.doneText} numberOfLines={1}>{`原因：${reasons}`}</Label>
+      ) : null}
     </>
   );
 }

@@ -60,7 +60,8 @@ describe('TimeCard', () => {
 
   it('shows a non-empty reason, and nothing for an absent list or pictures', () => {
     render(<TimeCard item={[{ is_complete: 1, weigh: 30, reasons: '磅单不清晰' }]} />);
-    expect(screen.getByText('原因：磅单不清晰')).toBeTruthy();
+    expect(screen.getByText('原因：磅单不清晰').props.numberOfLines).toBe(1);
+    expect(screen.getByText('装货吨数:30吨').props.numberOfLines).toBe(1);
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
     render(<TimeCard />);
     expect(allText()).not.toMatch(NO_LEAKS);
@@ -107,6 +108,29 @@ describe('CarsCard', () => {
       expect(navigate).toHaveBeenCalledWith('', 'OrderDriverDetail', { item: { id } });
     }
     navigate.mockRestore();
+  });
+
+  it('opens a truck at most once within the navigation guard', () => {
+    const saved = { navigation: RouterHelper.navigation, last: RouterHelper.lastActionTime };
+    const dispatch = jest.fn();
+    RouterHelper.navigation = { dispatch } as unknown as typeof RouterHelper.navigation;
+    RouterHelper.lastActionTime = 0;
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      render(<CarsCard item={{ vehicle_list: [{ ...truck, vehicle_order_id: 7 }] }} />);
+      const row = screen.getByText('车牌号：晋A12345');
+      fireEvent.press(row);
+      jest.advanceTimersByTime(600);
+      fireEvent.press(row);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1);
+      fireEvent.press(row);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+      RouterHelper.navigation = saved.navigation;
+      RouterHelper.lastActionTime = saved.last;
+    }
   });
 
   it('draws no rows without a list', () => {

@@ -64,6 +64,15 @@ describe('HomeResourceItem', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
+  it('keeps every line to one line', () => {
+    render(
+      <HomeResourceItem item={{ goods_weight: 30, remanent_weight: 5, loading_time: '05-03' }} />,
+    );
+    for (const text of ['总数：30吨', '剩余：5吨', '运费单价：', '车辆类型：', '装货时间：05-03']) {
+      expect(screen.getByText(text).props.numberOfLines).toBe(1);
+    }
+  });
+
   it('survives a missing record', () => {
     render(<HomeResourceItem />);
     expect(screen.getByText('总数：吨')).toBeTruthy();
@@ -115,7 +124,9 @@ describe('SystemMessageItem', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByText('2024-05-01 10:00')).toBeTruthy();
+    expect(screen.getByText('2024-05-01 10:00').props.numberOfLines).toBe(1);
+    expect(screen.getByText('审核通过').props.numberOfLines).toBe(1);
+    expect(screen.getByText('您的认证已通过').props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByText('您的认证已通过'));
     expect(onPress).toHaveBeenCalledWith();
     render(<SystemMessageItem />);

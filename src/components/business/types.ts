@@ -39,7 +39,11 @@ export interface GoodsInfo extends PlaceRecord {
 
 /** A system message as a row of the message list. */
 export interface MessageRecord {
+  /** The message's key, sent back to mark it read. */
+  id?: unknown;
+  /** 0 while unread. */
   is_read?: unknown;
+  /** 1: the horn icon; any other kind the bell. */
   type?: unknown;
   title?: unknown;
   create_time?: unknown;
@@ -102,6 +106,13 @@ export interface OrderInfo extends PlaceRecord {
   order_pay_list?: readonly PayEntry[] | null;
   /** The four scores of the shipper's rating joined by ",". */
   shipper_evaluate?: unknown;
+  /** 70 to 73: the rating may be given; above 73: it has been. */
+  shipper_order_status?: unknown;
+  /** The totals the order screen builds for its totals card. */
+  carrier_receipt_weight?: unknown;
+  shipper_freight_price?: unknown;
+  distance?: unknown;
+  service_charge?: unknown;
 }
 
 /** One truck's transport order: the contacts and places of loading and unloading. */
@@ -134,6 +145,11 @@ export interface VehicleOrderStep {
   weigh_img?: unknown;
   is_pass_text?: unknown;
   reasons?: unknown;
+}
+
+/** A truck's time line: its steps in the order shown. */
+export interface VehicleOrderLog {
+  dataList?: readonly VehicleOrderStep[] | null;
 }
 
 /** The take-over totals that the order screen builds for its totals card. */
