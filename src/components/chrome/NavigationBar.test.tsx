@@ -60,6 +60,18 @@ describe('NavigationBar', () => {
     });
   });
 
+  it('tints the arrow "#333" by itself until the start-up gives the style', () => {
+    resetDefaultProps();
+    addDefaultProps(NavigationBar, { backIcon: BACK_ICON });
+    render(<NavigationBar />);
+    const arrow = screen.UNSAFE_getByProps({ source: BACK_ICON });
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({
+      width: 25,
+      height: 25,
+      tintColor: '#333',
+    });
+  });
+
   it.each([
     ['', false],
     [0, false],

@@ -93,6 +93,9 @@ const DEFAULT_INSETS: NavigationBarInsets = {
   right: 10,
 };
 
+// The bar's own arrow tint; a start-up default for the style takes its place.
+const BACK_ICON_STYLE: ImageStyle = { tintColor: '#333' };
+
 function defaultStatusBarColor(): string {
   // Older Android draws light icons only, so its status bar keeps a dark veil.
   return Platform.OS === 'android' && Number(Platform.Version) > 22
@@ -177,7 +180,7 @@ function NavigationBarView(props: NavigationBarProps) {
     backTitle,
     backTitleStyle,
     backIcon,
-    backIconStyle,
+    backIconStyle = BACK_ICON_STYLE,
     onPressBack,
     backgroundImage,
     style,

@@ -11,6 +11,9 @@ import {
   type RefreshStateValue,
 } from './RefreshLayout';
 
+// How far a pull winds the animation through once.
+const PULL_PROGRESS_DISTANCE = 286;
+
 export interface ListHeaderLoadingProps {
   refreshing?: boolean;
   /** Called when the user's pull starts a refresh, with the layout's state. */
@@ -45,6 +48,7 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
     children,
   } = useDefaults(ListHeaderLoading, props);
   const [playing, setPlaying] = useState(false);
+  const [progress, setProgress] = useState(1);
   const recorded = useRef<RefreshStateValue>(RefreshState.Idle);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -90,6 +94,15 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
     recorded.current = state;
   };
 
+  // On iOS the pull winds the animation forward; Android leaves it still.
+  const onPullOffset = (offset: number) => {
+    if (Platform.OS !== 'ios') return;
+    if (recorded.current === RefreshState.Refreshing || recorded.current === RefreshState.End) {
+      return;
+    }
+    setProgress(Math.min(1, Math.max(0, offset / PULL_PROGRESS_DISTANCE)));
+  };
+
   return (
     <RefreshLayout
       refreshing={refreshing}
@@ -103,6 +116,9 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
             source={source}
             autoPlay={playing}
             loop
+            speed={2}
+            hardwareAccelerationAndroid
+            progress={Platform.OS === 'ios' && !playing ? progress : undefined}
             resizeMode="cover"
             style={[styles.player, { aspectRatio: aspectOf(source) }]}
           />
@@ -112,6 +128,7 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
       onRefresh={onLayoutRefresh}
       onEnded={record}
       onIdle={onIdle}
+      onPullOffset={onPullOffset}
     >
       {children}
     </RefreshLayout>

@@ -1,6 +1,6 @@
 // The paging list as a screen drives it: pull, load-more, the 249 ms stops and the empty view.
 import { createRef, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -209,6 +209,34 @@ describe('ListView', () => {
 
     rerender(<ListView data={[]} renderItem={() => null} ListEmptyComponent={null} />);
     expect(screen.queryByText('暂无内容呢~')).toBeNull();
+  });
+
+  it.each([
+    ['rows, load-more on', ['a'], true, [' '], 1],
+    ['no rows', [], true, [' '], 0],
+    ['load-more off', ['a'], false, [], 1],
+  ])('draws the footer with %s', (_, data, enableLoadMore, texts, opacity) => {
+    render(
+      <ListView
+        data={data}
+        renderItem={() => null}
+        enableLoadMore={enableLoadMore}
+        ListEmptyComponent={null}
+        ListFooterComponent={<Text>页脚</Text>}
+      />,
+    );
+    // The footer's band is the nearest view above the caller's footer.
+    let band = screen.getByText('页脚').parent;
+    while (band && (band.type as unknown) !== 'View') {
+      band = band.parent;
+    }
+    expect(StyleSheet.flatten(band?.props.style)?.opacity ?? 1).toBe(opacity);
+    expect(
+      screen
+        .UNSAFE_getAllByType(Text)
+        .map((node) => node.props.children)
+        .filter((text) => text !== '页脚'),
+    ).toEqual(texts);
   });
 
   it.each([

@@ -145,6 +145,28 @@ describe('store requests', () => {
     expect(RouterHelper.reset).toHaveBeenCalledWith('', 'Login');
   });
 
+  it.each<[string, (s: LoginStore) => Promise<unknown> | void, string[]]>([
+    [
+      'a 4003 reply: toast while signed in, then cleared, then the login screen',
+      (s) => {
+        serverReplies({ code: 4003, data: '', msg: '登录已失效' });
+        return s.getLatestUserInfo();
+      },
+      ['toast signed-in', 'reset signed-out'],
+    ],
+    ['logout: the login screen first, then cleared', (s) => s.doLogout(), ['reset signed-in']],
+  ])('ends %s', async (_case, run, steps) => {
+    store.saveUserInfo(shipper);
+    const seen: string[] = [];
+    const state = () => (store.userInfo.id && getToken() ? 'signed-in' : 'signed-out');
+    (ToastManager.message as jest.Mock).mockImplementation(() => seen.push(`toast ${state()}`));
+    (RouterHelper.reset as jest.Mock).mockImplementation(() => seen.push(`reset ${state()}`));
+    await run(store);
+    (ToastManager.message as jest.Mock).mockReset();
+    expect(seen).toEqual(steps);
+    expect(state()).toBe('signed-out');
+  });
+
   it('passes the time-out and failure envelopes on without touching the user', async () => {
     store.saveUserInfo(shipper);
     serverReplies({ code: 0, data: '', msg: 'x' });

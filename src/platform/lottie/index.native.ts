@@ -12,6 +12,10 @@ function LottieView({
   autoPlay = true,
   loop = true,
   resizeMode,
+  progress,
+  speed,
+  hardwareAccelerationAndroid,
+  cacheComposition,
   testID,
 }: LottieViewProps) {
   // Without data the native view would fail; an empty box keeps the layout.
@@ -24,6 +28,10 @@ function LottieView({
     autoPlay,
     loop,
     resizeMode,
+    progress,
+    speed,
+    hardwareAccelerationAndroid,
+    cacheComposition,
     testID,
   });
 }

@@ -11,6 +11,14 @@ export interface LottieViewProps {
   autoPlay?: boolean;
   loop?: boolean;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /** Shows the animation at this point (0 to 1) instead of playing it. */
+  progress?: number;
+  /** Playing speed; 1 is the animation's own. */
+  speed?: number;
+  /** Android only: draw on the GPU. */
+  hardwareAccelerationAndroid?: boolean;
+  /** Keep the parsed animation in the player's cache. */
+  cacheComposition?: boolean;
   testID?: string;
 }
 
