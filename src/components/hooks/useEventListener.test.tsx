@@ -1,6 +1,7 @@
 // The event hook: app-wide events reach the newest handler while the component is mounted.
 import { act, render } from '@testing-library/react-native';
 import { AppEvents } from './AppEvents';
+import { BackKey } from './BackKey';
 import { useEventListener } from './useEventListener';
 
 function Listener({ onArea }: { onArea: (payload: unknown) => void }) {
@@ -22,5 +23,33 @@ describe('useEventListener', () => {
 
     view.unmount();
     expect(AppEvents.listenerCount('SearchHotCity')).toBe(0);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'takes a "hardware" name from the back key: a handler answering %p handles it: %p',
+    (answer, handled) => {
+      function Back() {
+        useEventListener('hardwareBackPress', () => answer);
+        return null;
+      }
+      const view = render(<Back />);
+      expect(BackKey.press()).toBe(handled);
+      view.unmount();
+      expect(BackKey.press()).toBe(false);
+    },
+  );
+
+  it('takes any other name, such as "_addOverlay", from the app-wide emitter', () => {
+    const onAdd = jest.fn();
+    function Overlays() {
+      useEventListener('_addOverlay', onAdd);
+      return null;
+    }
+    render(<Overlays />);
+    act(() => AppEvents.emit('_addOverlay', { key: 7, element: null }));
+    expect(onAdd).toHaveBeenCalledWith({ key: 7, element: null });
   });
 });

@@ -1,6 +1,6 @@
 // The render rule and the settings row, through what they draw.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Label } from '../base/Label';
 import { addDefaultProps, resetDefaultProps } from '../theme/defaultProps';
 import { ListRow } from './ListRow';
@@ -51,5 +51,53 @@ describe('ListRow', () => {
     view.rerender(<ListRow title="设置" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('设置'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The line is found by the colour the caller gives it.
+  const lineColour = { backgroundColor: '#ff0000' };
+  const lines = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#ff0000',
+    );
+
+  it.each([
+    ['full', { height: StyleSheet.hairlineWidth }, 1],
+    ['indent', { height: StyleSheet.hairlineWidth, marginLeft: 15 }, 1],
+    ['none', {}, 0],
+    ['dotted', {}, 0],
+  ])('bottomSeparator %p', (separator, style, count) => {
+    render(<ListRow title="地址" bottomSeparator={separator} bottomSeparatorStyle={lineColour} />);
+    expect(lines()).toHaveLength(count);
+    if (count > 0) {
+      expect(StyleSheet.flatten(lines()[0].props.style)).toMatchObject(style);
+    }
+  });
+
+  it('draws a full line by default', () => {
+    render(<ListRow title="地址" bottomSeparatorStyle={lineColour} />);
+    expect(lines()).toHaveLength(1);
+    expect(StyleSheet.flatten(lines()[0].props.style).marginLeft).toBeUndefined();
+  });
+
+  it.each([
+    ['with a title', { title: '标题' }, 5],
+    ['without a title', {}, undefined],
+  ])('%s, the subtitle has a top margin of %p', (_name, props, margin) => {
+    render(<ListRow {...props} subtitle="副标题" />);
+    expect(StyleSheet.flatten(screen.getByText('副标题').props.style).marginTop).toBe(margin);
+  });
+
+  it.each([
+    ['with an icon', <Text>图</Text>, 10],
+    ['without one', undefined, 0],
+  ])('%s, the title column starts %p after it', (_name, icon, margin) => {
+    render(<ListRow title="钱包" icon={icon} />);
+    let column = screen.getByText('钱包').parent;
+    while (column && StyleSheet.flatten(column.props.style)?.marginRight !== 10) {
+      column = column.parent;
+    }
+    expect(StyleSheet.flatten(column?.props.style).marginLeft).toBe(margin);
   });
 });

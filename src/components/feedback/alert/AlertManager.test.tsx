@@ -1,9 +1,10 @@
 // Dialogs through what the user sees: their buttons, the press guard and what a press closes.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, LayoutAnimation, StyleSheet, Text } from 'react-native';
 import { BackKey } from '../../hooks/BackKey';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { OverlayProvider } from '../../overlay/OverlayProvider';
+import { Predefine } from '../../theme/Predefine';
 import { ToastManager } from '../toast/ToastManager';
 import { AlertManager } from './AlertManager';
 
@@ -194,5 +195,48 @@ describe('AlertManager.showForbidden', () => {
     });
     expect(key).toBeUndefined();
     expect(screen.queryByText('温馨提示')).toBeNull();
+  });
+});
+
+describe('AlertView above the keyboard', () => {
+  // Jest runs as iOS, whose keyboard events are the "will" ones.
+  const keyboard = (name: string, top: number, fromThisApp = true) =>
+    act(() => {
+      DeviceEventEmitter.emit(name, {
+        isEventFromThisApp: fromThisApp,
+        startCoordinates: { screenX: 0, screenY: 0, width: 0, height: 0 },
+        endCoordinates: { screenX: 0, screenY: top, width: 375, height: 300 },
+      });
+    });
+  const spaces = (height: number) =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.style?.height === height &&
+        Object.keys(StyleSheet.flatten(node.props.style)).length === 1,
+    );
+
+  it('lifts the body by what the keyboard covers, animating every change after the first', () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    act(() => {
+      AlertManager.show({ title: '充值金额', actions: [{ title: '确定' }] });
+    });
+    // Centred, a 200-point body keeps its lower edge plus 40 at half the screen plus 140.
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    const middle = Predefine.screenHeight / 2;
+
+    keyboard('keyboardWillShow', middle + 40, false);
+    expect(spaces(100)).toHaveLength(0);
+
+    keyboard('keyboardWillShow', middle + 40);
+    expect(spaces(100)).toHaveLength(1);
+    expect(configureNext).not.toHaveBeenCalled();
+
+    keyboard('keyboardWillHide', Predefine.screenHeight);
+    expect(spaces(100)).toHaveLength(0);
+    expect(configureNext).toHaveBeenCalledTimes(1);
+    configureNext.mockRestore();
   });
 });

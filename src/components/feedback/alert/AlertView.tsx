@@ -5,6 +5,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type KeyboardEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -63,7 +64,11 @@ function AlertViewBody({
 
   // After the first keyboard event, every change of the space is animated.
   const keyboardEvents = useRef(0);
-  const animateSpace = useCallback(() => {
+  const animateSpace = useCallback((event: KeyboardEvent) => {
+    // Only the events the keyboard space takes count (see useKeyboard).
+    if (event?.isEventFromThisApp !== true) {
+      return;
+    }
     keyboardEvents.current += 1;
     if (keyboardEvents.current > 1) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

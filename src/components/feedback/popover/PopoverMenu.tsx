@@ -1,5 +1,5 @@
 // A popover's menu: a row or column of clear buttons inside the arrow box.
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from '../../base/Button';
 import { PopoverArrow, type PopoverArrowProps } from './PopoverArrow';
@@ -38,12 +38,18 @@ export function PopoverMenu({
     <PopoverArrow style={style} contentStyle={contentStyle} {...arrowProps}>
       <View style={layout}>
         {actions.map((item, index) => (
-          <Fragment key={`menu_${index}`}>
-            <Button {...item} type="clear" style={[styles.item, item.style]} />
-            {index < actions.length - 1 && (
-              <View style={vertical ? styles.separatorBelow : styles.separatorBeside} />
-            )}
-          </Fragment>
+          <Button
+            key={`menu_${index}`}
+            {...item}
+            type="clear"
+            style={[
+              styles.item,
+              // The line is part of the item, so it shows whatever way the items are laid out.
+              index < actions.length - 1 &&
+                (vertical ? styles.separatorBelow : styles.separatorBeside),
+              item.style,
+            ]}
+          />
         ))}
       </View>
       {children}
@@ -61,6 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     borderRadius: 0,
   },
-  separatorBelow: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  separatorBeside: { width: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  separatorBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  separatorBeside: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#EEEEEE' },
 });

@@ -69,11 +69,9 @@ export class PopoverMenuManager {
     const { viewRef, ...rest } = option ?? {};
     const view = measurable(viewRef);
     if (!view) {
-      OverlayManager.preview(
-        element,
-        mergeOption(DEFAULT_POPOVER_OPTION, rest, { toLayout: undefined }),
-        'popover',
-      );
+      const merged = mergeOption(DEFAULT_POPOVER_OPTION, rest);
+      delete merged.toLayout;
+      OverlayManager.preview(element, merged, 'popover');
       return;
     }
     view.measure((_x, _y, width, height, pageX, pageY) => {

@@ -96,4 +96,40 @@ describe('ToastManager', () => {
     act(() => jest.advanceTimersByTime(2210));
     expect(screen.queryByText('error')).toBeNull();
   });
+
+  it('closes at once with a negative duration, and does not block the page after it', () => {
+    const onPress = renderPage();
+    act(() => ToastManager.message('已取消', { duration: -1 }));
+    act(() => jest.advanceTimersByTime(210));
+    expect(screen.queryByText('已取消')).toBeNull();
+    fireEvent.press(screen.getByText('下一步'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hide() closes only toasts, and does nothing when none is up', () => {
+    renderPage();
+    act(() => {
+      OverlayManager.pop(<Text>对话框</Text>);
+    });
+    act(() => ToastManager.hide());
+    act(() => jest.advanceTimersByTime(210));
+    expect(screen.getByText('对话框')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['hide(key)', (key: number) => ToastManager.hide(key)],
+    ['hideAll', () => OverlayManager.hideAll()],
+  ])('clears the toast timer when %s closes it early', (_name, close) => {
+    renderPage();
+    let key = 0;
+    act(() => {
+      key = ToastManager.showView(<Text>稍候</Text>);
+    });
+    act(() => close(key));
+    // Long enough for the fade and the work its removal schedules, well short of the 2000 ms.
+    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('稍候')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

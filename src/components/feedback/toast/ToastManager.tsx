@@ -62,8 +62,10 @@ export class ToastManager {
     const { duration, ...rest } = mergeOption(DEFAULT_TOAST_OPTION, option);
     const key = OverlayManager.pop(element, rest, 'toast');
     toastKeys = key;
-    if (typeof duration === 'number' && duration >= 0 && duration <= LONGEST_TIMER) {
-      const timer = setTimeout(() => ToastManager.hide(key), duration);
+    // A negative time closes at once, as a timer would: a modal toast must never be left up for good.
+    const delay = typeof duration === 'number' ? Math.max(0, duration) : NaN;
+    if (delay <= LONGEST_TIMER) {
+      const timer = setTimeout(() => ToastManager.hide(key), delay);
       // The timer goes with its toast, however the toast is closed.
       OverlayManager.whenRemoved(key, () => clearTimeout(timer));
     }
