@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 import { ToastManager } from '../../components/feedback';
+import { BackKey } from '../../components/hooks/BackKey';
 import { OverlayManager } from '../../components/overlay/OverlayManager';
 import { OverlayProvider } from '../../components/overlay/OverlayProvider';
 import { ServerClient, type ResponseEnvelope } from '../network';
@@ -100,6 +101,22 @@ describe('the silent start-up check', () => {
     expect(screen.queryByText('请求超时')).toBeNull();
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(getPgSuccess()).toBeUndefined();
+  });
+});
+
+describe('the upgrade dialog', () => {
+  it.each([
+    ['modal by default', undefined, true],
+    ['not modal when asked', false, false],
+  ])('is %s: the back key closes it only when not modal', async (_case, modal, stays) => {
+    answer(newer());
+    act(() => CheckVersion(false, false, undefined, modal));
+    await after(1000);
+    act(() => {
+      BackKey.press();
+    });
+    act(() => jest.advanceTimersByTime(210));
+    expect(screen.queryByText('发现新版本') !== null).toBe(stays);
   });
 });
 

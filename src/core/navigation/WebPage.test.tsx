@@ -4,9 +4,10 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayManager } from '../../components/overlay/OverlayManager';
 import { OverlayProvider } from '../../components/overlay/OverlayProvider';
+import { clipboard } from '../../platform/clipboard/fake';
 import { webView } from '../../platform/webview';
 import { Agreement } from './Agreement';
 import { RouterHelper } from './RouterHelper';
@@ -64,6 +65,7 @@ function loadingCover() {
 beforeEach(() => {
   jest.useFakeTimers();
   fake.reset();
+  clipboard.reset();
 });
 
 afterEach(() => {
@@ -100,6 +102,35 @@ describe('WebPage', () => {
     expect(fake.loads()).toEqual([]);
     expect(screen.getByText('网页无法打开')).toBeOnTheScreen();
     expect(loadingCover()).toBeNull();
+  });
+
+  it('has no share action unless asked; asked, it opens the share panel with its record', async () => {
+    open('WebPage', { uri: 'https://example.com/' });
+    const plain = screen.queryAllByRole('button').length;
+    screen.unmount();
+    open('WebPage', {
+      uri: 'https://example.com/',
+      showRightAction: true,
+      share_params: {
+        type: 'url',
+        url: 'https://example.com/share/1',
+        title: '泰沃',
+        text: '货源',
+      },
+    });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(plain + 1);
+    expect(screen.queryByText('微信好友')).toBeNull();
+    fireEvent.press(buttons[buttons.length - 1]);
+    // The sheet measures itself before it slides in.
+    fireEvent(screen.getByText('取消'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 260 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('微信好友')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('复制链接'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(clipboard.writes()).toEqual(['https://example.com/share/1']);
   });
 
   it("calls the opener's onCallBack once as it closes, even before the page has loaded", () => {

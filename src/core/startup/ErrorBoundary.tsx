@@ -9,13 +9,17 @@ const MAX_RETRIES = 3;
 
 interface State {
   failed: number;
+  /** A render threw: nothing is drawn until the next attempt is scheduled. */
+  broken: boolean;
 }
 
 export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
-  state: State = { failed: 0 };
+  state: State = { failed: 0, broken: false };
 
+  // The tree is not drawn again in the same pass: a fault that comes back at once would pass
+  // this boundary by and blank the app.
   static getDerivedStateFromError(): Partial<State> {
-    return {};
+    return { broken: true };
   }
 
   componentDidCatch(): void {
@@ -23,15 +27,19 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
     splash.hide();
     ToastManager.fail('页面出错了，请稍后重试');
     // Draw the tree again from scratch rather than leave an empty screen.
-    this.setState((s) => ({ failed: s.failed + 1 }));
+    this.setState((s) => {
+      const failed = s.failed + 1;
+      return { failed, broken: failed > MAX_RETRIES };
+    });
   }
 
   render(): React.ReactNode {
-    if (this.state.failed > MAX_RETRIES) {
+    if (this.state.broken) {
+      if (this.state.failed <= MAX_RETRIES) return null;
       return (
         <View style={styles.page}>
           <Text style={styles.text}>页面出错了</Text>
-          <Text style={styles.retry} onPress={() => this.setState({ failed: 0 })}>
+          <Text style={styles.retry} onPress={() => this.setState({ failed: 0, broken: false })}>
             重新加载
           </Text>
         </View>
