@@ -61,6 +61,21 @@ test('a server page of the personal centre opens under its row title and closes 
   await expect(page.getByText('泰沃演示货主')).toBeVisible();
 });
 
+test('a pull on the personal centre reloads the order counts', async ({ page }) => {
+  await seedStorage(page, signedInDevice(DEMO.token));
+  await page.goto('/');
+  await launched(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('泰沃演示货主')).toBeVisible();
+  const reload = page.waitForRequest((request) => request.url().includes('order_status_num'));
+  await page.mouse.move(180, 300);
+  await page.mouse.down();
+  for (let y = 320; y <= 560; y += 20) await page.mouse.move(180, y);
+  await page.mouse.up();
+  await reload;
+  await expect(page.getByRole('button', { name: '待开始' })).toContainText('2');
+});
+
 test('signs in by SMS code after the countdown starts', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('tab', { name: '验证码登录' }).click();
