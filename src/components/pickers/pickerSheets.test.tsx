@@ -1,10 +1,10 @@
 // The picker sheets on the real sheet manager: what they hand back, how they close, the page behind.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayProvider } from '../overlay/OverlayProvider';
 import { ActionManager } from '../sheets/ActionManager';
 import { showChoiceCityTree, showCityTree, showDate, showWheelDate } from './pickerSheets';
+import { closeOverlays, renderOverlayHost } from '../overlay/testing';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -24,15 +24,11 @@ function settle() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 1, 9, 10, 0) });
-  render(
-    <OverlayProvider>
-      <Text>页面</Text>
-    </OverlayProvider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {
-  act(() => OverlayManager.hideAll());
+  closeOverlays();
   jest.restoreAllMocks();
 });
 

@@ -1,10 +1,10 @@
 // The share panel in its sheet: its rows, its title, and how a press closes it.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayProvider } from '../overlay/OverlayProvider';
 import { ActionManager } from '../sheets';
+import { closeOverlays, renderOverlayHost } from '../overlay/testing';
 
 function layOut() {
   fireEvent(screen.getByText('取消'), 'layout', {
@@ -14,15 +14,11 @@ function layOut() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <OverlayProvider>
-      <Text>页面</Text>
-    </OverlayProvider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {
-  act(() => OverlayManager.hideAll());
+  closeOverlays();
 });
 
 it('offers WeChat friends, Moments and the link, and no QQ or Qzone', () => {

@@ -1,7 +1,7 @@
 // The share flow through the panel: what reaches the share bridge, the album and the clipboard,
 // and what the user is told.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { ServerApi } from '../../core/network';
 import { album } from '../../platform/album/fake';
@@ -10,11 +10,10 @@ import { permissions } from '../../platform/permissions/fake';
 import { share } from '../../platform/share/fake';
 import { transfer } from '../../platform/transfer/fake';
 import { ToastManager } from '../feedback';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayProvider } from '../overlay/OverlayProvider';
 import { ActionManager } from '../sheets';
 import { ActionManager as SheetManager } from '../sheets/ActionManager';
 import type { ShareParams } from './showShare';
+import { closeOverlays, renderOverlayHost } from '../overlay/testing';
 
 const HOST = ServerApi.QI_NIU_HOST;
 const KEY = 'qiniu_1700000000000.png';
@@ -83,15 +82,11 @@ function onOS(os: 'android' | 'ios') {
 beforeEach(() => {
   jest.useFakeTimers();
   [album, clipboard, permissions, share, transfer].forEach((fake) => fake.reset());
-  render(
-    <OverlayProvider>
-      <Text>页面</Text>
-    </OverlayProvider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {
-  act(() => OverlayManager.hideAll());
+  closeOverlays();
   jest.restoreAllMocks();
 });
 

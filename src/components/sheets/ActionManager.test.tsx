@@ -1,10 +1,8 @@
 // Bottom sheets through what the user sees: rows, the cancel row and the secure keyboard.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastManager } from '../feedback/toast/ToastManager';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayProvider } from '../overlay/OverlayProvider';
 import { ActionManager } from './ActionManager';
+import { closeOverlays, renderOverlayHost } from '../overlay/testing';
 
 // The sheet measures itself before it slides in.
 function layOut(text: string) {
@@ -19,15 +17,11 @@ function settle() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <OverlayProvider>
-      <Text>页面</Text>
-    </OverlayProvider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {
-  act(() => OverlayManager.hideAll());
+  closeOverlays();
 });
 
 describe('ActionManager.show', () => {

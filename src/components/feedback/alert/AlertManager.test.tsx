@@ -1,12 +1,11 @@
 // Dialogs through what the user sees: their buttons, the press guard and what a press closes.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, LayoutAnimation, StyleSheet } from 'react-native';
 import { BackKey } from '../../hooks/BackKey';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { OverlayProvider } from '../../overlay/OverlayProvider';
 import { Predefine } from '../../theme/Predefine';
 import { ToastManager } from '../toast/ToastManager';
 import { AlertManager } from './AlertManager';
+import { closeOverlays, renderOverlayHost } from '../../overlay/testing';
 
 function press(text: string) {
   fireEvent.press(screen.getByText(text));
@@ -22,15 +21,11 @@ function back(): boolean {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <OverlayProvider>
-      <Text>页面</Text>
-    </OverlayProvider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {
-  act(() => OverlayManager.hideAll());
+  closeOverlays();
 });
 
 describe('AlertManager.show', () => {
