@@ -467,13 +467,13 @@ describe('post always resolves with an envelope', () => {
       kind: fc.constant('json' as const),
       status: statusArb,
       body: bodyArb,
-      delay: fc.constantFrom(0, 0, 0, 15),
+      delay: fc.constantFrom(0, 0, 0, 6),
     }),
     fc.record({
       kind: fc.constant('text' as const),
       status: statusArb,
       body: fc.string(),
-      delay: fc.constantFrom(0, 15),
+      delay: fc.constantFrom(0, 6),
     }),
     fc.constant({ kind: 'reject' as const }),
     fc.constant({ kind: 'throw' as const }),
@@ -502,7 +502,9 @@ describe('post always resolves with an envelope', () => {
           const nullBody = script.status === 204 || script.status === 304;
           return new Response(nullBody ? null : script.body, { status: script.status });
         }) as unknown as typeof fetch;
-        const result = await ServerClient.post('http://any.host/x', { a: 1 }, { timeout: 5 });
+        // A late reply meets a 1 ms limit; a prompt one a limit it cannot miss on a busy machine.
+        const timeout = 'delay' in script && script.delay > 0 ? 1 : 1000;
+        const result = await ServerClient.post('http://any.host/x', { a: 1 }, { timeout });
         const want = expected(script);
         const bodyless =
           script.kind !== 'reject' &&
@@ -510,7 +512,7 @@ describe('post always resolves with an envelope', () => {
           (script.status === 204 || script.status === 304);
         expect(result).toEqual(bodyless && want !== OVERTIME ? FAILURE : want);
       }),
-      { numRuns: 200 },
+      { numRuns: 2000 },
     );
   });
 
