@@ -498,11 +498,12 @@ describe('post always resolves with an envelope', () => {
         globalThis.fetch = (async () => {
           if (script.kind === 'throw') throw new TypeError('network');
           if (script.kind === 'reject') return Promise.reject(new Error('reset'));
-          if (script.delay) await new Promise((r) => setTimeout(r, script.delay));
+          // A late reply is one that has not come when the limit runs out.
+          if (script.delay) await new Promise(() => undefined);
           const nullBody = script.status === 204 || script.status === 304;
           return new Response(nullBody ? null : script.body, { status: script.status });
         }) as unknown as typeof fetch;
-        // A late reply meets a 1 ms limit; a prompt one a limit it cannot miss on a busy machine.
+        // A prompt reply meets a limit it cannot miss on a busy machine.
         const timeout = 'delay' in script && script.delay > 0 ? 1 : 1000;
         const result = await ServerClient.post('http://any.host/x', { a: 1 }, { timeout });
         const want = expected(script);
