@@ -1,0 +1,27 @@
+// Development: the stand-in server, with Vite's dev server (hot reload) in front of it.
+import { spawn } from 'node:child_process';
+
+const port = process.env.TARVO_PORT || '8080';
+const children = [];
+
+function stopAll(signal = 'SIGTERM') {
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+  }
+}
+
+function run(args, env) {
+  const child = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  // One of the two gone leaves no working set-up: stop the other as well.
+  child.on('exit', (code) => {
+    if (process.exitCode === undefined) process.exitCode = code ?? 1;
+    stopAll();
+  });
+  return child;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(signal));
+
+run(['tsx', 'devserver/main.ts'], { TARVO_PORT: port });
+run(['vite'], { NODE_ENV: 'development', TARVO_DEVSERVER_URL: `http://127.0.0.1:${port}` });
