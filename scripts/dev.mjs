@@ -1,5 +1,6 @@
 // Development: the stand-in server, with Vite's dev server (hot reload) in front of it.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 const port = process.env.TARVO_PORT || '8080';
 const children = [];
@@ -10,8 +11,12 @@ function stopAll(signal = 'SIGTERM') {
   }
 }
 
+// The tools themselves, not npx, so that a stop reaches the process that holds the port.
+const bin = (name) => path.join(import.meta.dirname, '..', 'node_modules', '.bin', name);
+
 function run(args, env) {
-  const child = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const [tool, ...rest] = args;
+  const child = spawn(bin(tool), rest, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   // One of the two gone leaves no working set-up: stop the other as well.
   child.on('exit', (code) => {
