@@ -1,7 +1,7 @@
 // The navigation container: mounts the root stack, hands its navigator to RouterHelper and keeps it informed.
 import React, { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useBackHandler } from '../../components/hooks/useBackHandler';
 import { storage } from '../../platform/storage';
 import { RouterHelper, type RootNavigation } from './RouterHelper';
@@ -9,6 +9,27 @@ import { StackNavigator } from './StackNavigator';
 
 // Never written: the stack starts afresh at every launch, and any trace of a saved stack is dropped.
 const PERSISTENCE_KEY = 'PersistenceKey';
+
+/** Keeps the stack as JSON text for the next launch. Nothing calls it. */
+export function persistNavigationState(state: NavigationState): Promise<void> {
+  return storage.setItem(PERSISTENCE_KEY, JSON.stringify(state)).catch(() => undefined);
+}
+
+/**
+ * Reads a kept stack back (undefined when none or unreadable) and hands the navigator to
+ * RouterHelper 300 ms after the call. Nothing calls it.
+ */
+export async function loadNavigationState(
+  navigator: RootNavigation | null,
+): Promise<NavigationState | undefined> {
+  setTimeout(() => RouterHelper.initRouter(navigator), 300);
+  try {
+    const text = await storage.getItem(PERSISTENCE_KEY);
+    return text ? (JSON.parse(text) as NavigationState) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function AppNavigationContainer(): React.JSX.Element {
   const navigator = useRef<RootNavigation | null>(null);

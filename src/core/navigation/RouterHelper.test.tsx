@@ -3,7 +3,11 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { setToken } from '../network/token';
 import { storage } from '../../platform/storage';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import {
+  AppNavigationContainer,
+  loadNavigationState,
+  persistNavigationState,
+} from './AppNavigationContainer';
 import { RouterHelper } from './RouterHelper';
 
 jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').PendingScreen }));
@@ -20,6 +24,7 @@ jest.mock('../../pages/account/Mine', () => ({
 const storageFake = storage as typeof storage & {
   setRaw(key: string, value: string): void;
   raw(key: string): string | undefined;
+  keys(): string[];
   reset(): void;
 };
 
@@ -91,6 +96,39 @@ describe('the navigation container', () => {
     view.unmount();
     await act(async () => undefined);
     expect(storageFake.raw('PersistenceKey')).toBeUndefined();
+  });
+
+  it('never writes the stored navigation state by itself', () => {
+    mount();
+    at(0, () => RouterHelper.navigate('', 'Login'));
+    expect(storageFake.keys()).not.toContain('PersistenceKey');
+  });
+
+  it('keeps its unused save and load pair: JSON text, and the navigator handed over 300 ms later', async () => {
+    mount();
+    const navigator = RouterHelper.navigation!;
+    const state = navigator.getRootState()!;
+    await persistNavigationState(state);
+    expect(JSON.parse(storageFake.raw('PersistenceKey')!)).toEqual(
+      JSON.parse(JSON.stringify(state)),
+    );
+
+    const init = jest.spyOn(RouterHelper, 'initRouter');
+    await expect(loadNavigationState(navigator)).resolves.toEqual(
+      JSON.parse(JSON.stringify(state)),
+    );
+    act(() => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(init).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(init).toHaveBeenCalledWith(navigator);
+
+    storageFake.setRaw('PersistenceKey', '{broken');
+    await expect(loadNavigationState(navigator)).resolves.toBeUndefined();
+    init.mockRestore();
   });
 });
 
