@@ -221,6 +221,19 @@ describe('the login', () => {
   });
 });
 
+describe('the links below the button', () => {
+  it.each([
+    ['注册新用户', 'Register'],
+    ['忘记密码?', 'Forget'],
+  ])('"%s" opens %s with an empty title and nothing else', async (text, route) => {
+    const harness = await mount();
+    await tap(text);
+    settle();
+    expect(harness.stack()).toEqual(['Login', route]);
+    expect(harness.topParams()).toEqual({ pageTitle: '' });
+  });
+});
+
 describe('the phone field and the back action', () => {
   it('takes a phone keypad and at most 11 characters in both modes', async () => {
     await mount();

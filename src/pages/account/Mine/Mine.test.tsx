@@ -1,11 +1,15 @@
 // The personal centre through what the shipper sees: header, shortcuts and badges, menu, refresh,
 // focus reload and logout.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OverlayProvider } from '../../../components/overlay';
 import { RefreshLayout, RefreshState } from '../../../components/list';
 import { RouterHelper } from '../../../core/navigation/RouterHelper';
 import { ServerApi, ServerClient } from '../../../core/network';
 import { setToken } from '../../../core/network/token';
-import { createStores, type UserInfo } from '../../../core/stores';
+import { createStores, StoresProvider, type UserInfo } from '../../../core/stores';
 import { cleanUpScreen, renderScreen, settle, type ScreenHarness } from '../shared/testing';
 import { Mine } from './Mine';
 
@@ -72,8 +76,29 @@ describe('signed out', () => {
     expect(screen.queryByText('退出登录')).toBeNull();
     expect(sent(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM)).toHaveLength(1);
     expect(sent(ServerApi.USER_INFO)).toHaveLength(0);
-    await press(harness, '去登陆');
+    expect(await press(harness, '去登陆')).toEqual({ pageTitle: '' });
     expect(harness.stack()).toEqual(['Mine', 'Login']);
+  });
+});
+
+describe('what the screen opens with an empty title', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['设置', 'Setting', { pageTitle: '' }],
+    ['查看全部货源', 'MySupply', { pageTitle: '', onRefresh: expect.any(Function) }],
+    ['查看全部订单', 'Order', { pageTitle: '', onRefresh: expect.any(Function) }],
+  ])('"%s" opens %s', async (name, route, params) => {
+    const harness = await mount();
+    expect(await press(harness, name)).toEqual(params);
+    expect(harness.stack()).toEqual(['Mine', route]);
+  });
+
+  it('a tap on the header outside the certification opens the profile', async () => {
+    const harness = await mount();
+    fireEvent.press(screen.getByLabelText('个人资料'));
+    await flush();
+    settle();
+    expect(harness.stack()).toEqual(['Mine', 'ChangeUserInfo']);
+    expect(harness.topParams()).toEqual({ pageTitle: '', onRefresh: expect.any(Function) });
   });
 });
 
@@ -119,6 +144,19 @@ describe('the shortcuts', () => {
     // The four counts of the reply: 2, "3", 0 (no badge) and 12.
     expect(['2', '3', '12'].map((n) => screen.queryByText(n) !== null)).toEqual([true, true, true]);
     expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it.each([
+    ['待开始', '2待开始'],
+    ['运输状态', '3运输状态'],
+    ['待付款', '待付款'],
+    ['已完成', '12已完成'],
+  ])('puts its own count on "%s"', async (name, text) => {
+    await mount();
+    expect(screen.getByRole('button', { name })).toHaveTextContent(text, { exact: true });
+    for (const all of screen.getAllByRole('button', { name: '全部' })) {
+      expect(all).toHaveTextContent('全部', { exact: true });
+    }
   });
 
   it('opens Order with the start page; onRefresh only once the counts have arrived', async () => {
@@ -171,6 +209,44 @@ describe('the menu', () => {
     expect(sent(ServerApi.USER_INFO)).toHaveLength(before + 1);
   });
 
+  it('lists the rows in order and opens each under its own title', async () => {
+    const harness = await mount();
+    const rows = [
+      ['地址管理', 'ManageAddress', {}],
+      ['我发布的货源', 'MySupply', {}],
+      ['会员中心', 'Vip', {}],
+      ['我的钱包', 'Wallet', {}],
+      ['专属顾问', 'WebPage', { uri: 'http://127.0.0.1:8080/h5/page/personalAdviser/type/1' }],
+      ['联系客服', 'WebPage', { uri: 'http://127.0.0.1:8080/h5/page/customerService/type/1' }],
+      ['公司简介', 'WebPage', { uri: 'http://127.0.0.1:8080/h5/page/companyProfile/type/1' }],
+    ] as const;
+    const titles = screen
+      .getAllByText(
+        /^(地址管理|我发布的货源|会员中心|我的钱包|专属顾问|联系客服|公司简介|退出登录)$/,
+      )
+      .map((node) => node.props.children);
+    expect(titles).toEqual([...rows.map(([title]) => title), '退出登录']);
+    for (const [title, route, params] of rows) {
+      expect(await press(harness, title)).toEqual({
+        pageTitle: title,
+        ...params,
+        onCallBack: expect.any(Function),
+      });
+      expect(harness.stack()).toEqual(['Mine', route]);
+      act(() => RouterHelper.goBack());
+      settle();
+    }
+  });
+
+  it('a page closing after the token went sends no user-record request', async () => {
+    const harness = await mount();
+    const params = await press(harness, '公司简介');
+    const before = sent(ServerApi.USER_INFO).length;
+    setToken('');
+    (params.onCallBack as () => void)();
+    expect(sent(ServerApi.USER_INFO)).toHaveLength(before);
+  });
+
   it('asks before the logout; "取消" leaves everything, "确认" signs out to the login', async () => {
     const harness = await mount();
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
@@ -212,6 +288,42 @@ describe('reloading', () => {
     act(() => RouterHelper.goBack());
     settle();
     await flush();
+    expect(sent(ServerApi.USER_INFO)).toHaveLength(2);
+    expect(sent(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM)).toHaveLength(1);
+  });
+});
+
+describe('in the tab frame', () => {
+  const Tabs = createBottomTabNavigator();
+  const Home = () => <Text>首页内容</Text>;
+
+  it('loads once when its tab is first selected and reloads the user at every return', async () => {
+    const stores = createStores();
+    setToken('tk_7');
+    stores.loginStore.saveUserInfo(SHIPPER);
+    render(
+      <StoresProvider stores={stores}>
+        <OverlayProvider>
+          <NavigationContainer>
+            <Tabs.Navigator screenOptions={{ headerShown: false, lazy: true }}>
+              <Tabs.Screen name="Home" component={Home} options={{ tabBarLabel: '首页' }} />
+              <Tabs.Screen name="Mine" component={Mine} options={{ tabBarLabel: '我的' }} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </OverlayProvider>
+      </StoresProvider>,
+    );
+    const select = async (tab: string) => {
+      fireEvent.press(screen.getByText(tab));
+      await flush();
+    };
+    await flush();
+    expect(sent(ServerApi.USER_INFO)).toHaveLength(0);
+    await select('我的');
+    expect(sent(ServerApi.USER_INFO)).toHaveLength(1);
+    expect(sent(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM)).toHaveLength(1);
+    await select('首页');
+    await select('我的');
     expect(sent(ServerApi.USER_INFO)).toHaveLength(2);
     expect(sent(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM)).toHaveLength(1);
   });

@@ -157,12 +157,12 @@ export const Mine = observer(function Mine() {
   const [orderNavArray, setOrderNavArray] = useState<Shortcut[]>(() => orderShortcuts());
   const [isRefreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // `_onRefresh` is handed to other screens; the latest one always reaches this screen.
   const refresh = useRef<() => void>(() => undefined);
@@ -205,7 +205,8 @@ export const Mine = observer(function Mine() {
     });
   }, [navigation, requestData, initialRequestDataSources]);
 
-  const onCallBack = useCallback(() => void loginStore.getLatestUserInfo(), [loginStore]);
+  // Same reload as on focus, so a screen closing after the token went sends no request either.
+  const onCallBack = useCallback(() => initialRequestDataSources(), [initialRequestDataSources]);
 
   const showLogout = () => {
     AlertManager.show({
