@@ -293,9 +293,10 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   fieldIcon: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: 10, fontSize: 15, height: 50 },
+  // The field gives way to the code button on a narrow screen.
+  input: { flex: 1, minWidth: 0, marginLeft: 10, fontSize: 15, height: 50 },
   codeDivider: { width: 1, height: 18, backgroundColor: '#E5E5E5', marginHorizontal: 10 },
-  codeButton: { paddingVertical: 8 },
+  codeButton: { flexShrink: 0, paddingVertical: 8 },
   codeText: { fontSize: 14, color: ACCENT },
   submit: {
     marginTop: 40,
