@@ -2,8 +2,10 @@
 import { Glyph, Pale } from './glyphs';
 import { Colors as C } from './palette';
 import {
+  across,
   circle,
   cutout,
+  diagonal,
   fill,
   frame,
   gradient,
@@ -201,14 +203,7 @@ art(
     line('M116 52 V60 M112 56 H120', C.greyLight, 2),
 );
 {
-  const g = gradient(
-    [
-      [0, C.brandLight],
-      [1, C.brandDark],
-    ],
-    [0, 0],
-    [1, 1],
-  );
+  const g = diagonal(C.brandLight, C.brandDark);
   icon(
     CI,
     'icon_tvo_logo1',
@@ -319,14 +314,7 @@ levelColors.forEach((color, i) => {
 
 const CG: Folder = 'customer/img';
 {
-  const g = gradient(
-    [
-      [0, C.brand],
-      [1, C.brandLight],
-    ],
-    [0, 0],
-    [1, 1],
-  );
+  const g = diagonal(C.brand, C.brandLight);
   art(
     CG,
     'img_banner',
@@ -412,14 +400,7 @@ art(
   );
 }
 {
-  const g = gradient(
-    [
-      [0, C.brandPale],
-      [1, '#f7fbff'],
-    ],
-    [0, 0],
-    [1, 0],
-  );
+  const g = across(C.brandPale, '#f7fbff');
   art(
     CG,
     'img_driver_card_bg',
@@ -431,14 +412,7 @@ art(
   );
 }
 {
-  const g = gradient(
-    [
-      [0, C.brand],
-      [1, C.brandLight],
-    ],
-    [0, 0],
-    [1, 0],
-  );
+  const g = across(C.brand, C.brandLight);
   art(
     CG,
     'img_wallet_bg',
@@ -452,14 +426,7 @@ art(
   );
 }
 {
-  const g = gradient(
-    [
-      [0, C.accent],
-      [1, C.accentLight],
-    ],
-    [0, 0],
-    [1, 0],
-  );
+  const g = across(C.accent, C.accentLight);
   art(
     CG,
     'img_price_background',
@@ -469,14 +436,7 @@ art(
   );
 }
 {
-  const g = gradient(
-    [
-      [0, C.brand],
-      [1, C.brandLight],
-    ],
-    [0, 0],
-    [1, 0],
-  );
+  const g = across(C.brand, C.brandLight);
   art(
     CG,
     'img_withdraw_bg',
@@ -498,14 +458,7 @@ art(
     fill('M20 92 C22 72 35 62 50 62 S78 72 80 92 Z', C.white),
 );
 {
-  const g = gradient(
-    [
-      [0, C.vipDark],
-      [1, C.vipDeep],
-    ],
-    [0, 0],
-    [1, 1],
-  );
+  const g = diagonal(C.vipDark, C.vipDeep);
   art(
     CG,
     'img_vip_bg1',
@@ -518,14 +471,7 @@ art(
   );
 }
 {
-  const g = gradient(
-    [
-      [0, '#f4dfb4'],
-      [1, C.gold],
-    ],
-    [0, 0],
-    [1, 1],
-  );
+  const g = diagonal('#f4dfb4', C.gold);
   art(
     CG,
     'img_vip_bg2',

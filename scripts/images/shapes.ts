@@ -119,6 +119,30 @@ export function gradient(
   };
 }
 
+/** A two-colour gradient from left to right. */
+export function across(from: string, to: string): { defs: string; ref: string } {
+  return gradient(
+    [
+      [0, from],
+      [1, to],
+    ],
+    [0, 0],
+    [1, 0],
+  );
+}
+
+/** A two-colour gradient from the top left corner to the bottom right one. */
+export function diagonal(from: string, to: string): { defs: string; ref: string } {
+  return gradient(
+    [
+      [0, from],
+      [1, to],
+    ],
+    [0, 0],
+    [1, 1],
+  );
+}
+
 /** A five-pointed star centred at (cx, cy). */
 export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.45): string {
   const pts: string[] = [];

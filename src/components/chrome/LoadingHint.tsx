@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LottieView, type AnimationSource } from '../../platform/lottie';
-import { Predefine } from '../theme/Predefine';
+import { pageCover } from './pageCover';
 import { useDefaults } from '../theme/defaultProps';
 
 export interface LoadingHintProps {
@@ -20,7 +20,7 @@ function LoadingHintView(props: LoadingHintProps) {
   }
   return (
     <View
-      style={[styles.cover, { top: Predefine.contentTop }, style]}
+      style={[...pageCover(), style]}
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
@@ -40,14 +40,5 @@ export const LoadingHint = memo(LoadingHintView);
 LoadingHint.displayName = 'LoadingHint';
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   animation: { width: 170, height: 170 },
 });

@@ -11,6 +11,7 @@ import { Button } from '../base/Button';
 import { ImageView } from '../base/ImageView';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
+import { pageCover } from './pageCover';
 import { useDefaults } from '../theme/defaultProps';
 
 export interface NetworkErrorProps {
@@ -22,7 +23,7 @@ export interface NetworkErrorProps {
 function NetworkErrorView(props: NetworkErrorProps) {
   const { source, onNetworkReload, style } = useDefaults(NetworkError, props);
   return (
-    <View style={[styles.cover, { top: Predefine.contentTop }, style]}>
+    <View style={[...pageCover(), style]}>
       <ImageView source={source} style={styles.picture} resizeMode="contain" useGradient={false} />
       <Label style={styles.hint}>天呐，网络好像出了点小问题?</Label>
       <Button
@@ -39,16 +40,6 @@ export const NetworkError = memo(NetworkErrorView);
 NetworkError.displayName = 'NetworkError';
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: 50, height: 50 },
   hint: { marginTop: 15, fontSize: 14, color: '#999999' },
   button: {

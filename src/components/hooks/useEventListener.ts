@@ -1,8 +1,9 @@
 // Listens to a keyboard event, the back key or an app-wide event, for as long as the component is mounted.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, type KeyboardEventName } from 'react-native';
 import { AppEvents, type AppEventMap, type AppEventName } from './AppEvents';
 import { BackKey } from './BackKey';
+import { useLatest } from './useLatest';
 
 type AnyHandler = (payload?: unknown) => unknown;
 
@@ -28,13 +29,10 @@ export function useEventListener<K extends AppEventName>(
 export function useEventListener(name: string, handler: (payload: never) => unknown): void;
 export function useEventListener(name: string, handler: (payload: never) => unknown): void {
   // The subscription calls the newest handler without being renewed for it.
-  const handlerRef = useRef(handler);
-  useLayoutEffect(() => {
-    handlerRef.current = handler;
-  });
+  const handlerRef = useLatest(handler);
 
   useEffect(() => {
     const subscription = subscribe(name, (payload) => (handlerRef.current as AnyHandler)(payload));
     return () => subscription.remove();
-  }, [name]);
+  }, [handlerRef, name]);
 }

@@ -50,6 +50,7 @@ import {
   type LoadMoreStatusValue,
   type RequestKind,
 } from './listState';
+import { useLatest } from '../hooks/useLatest';
 
 /** Delay with which the list ends a refresh or a load-more after the screen asks for it. */
 export const STOP_DELAY_MS = 249;
@@ -277,7 +278,7 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
 
   const [state, setState] = useState(() => initialListState(initialRefresh));
   const stateRef = useRef(state);
-  const latest = useRef({
+  const latest = useLatest({
     data,
     enableLoadMore,
     onRefresh,
@@ -286,15 +287,6 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
     onContentSizeChange,
     onScroll,
   });
-  latest.current = {
-    data,
-    enableLoadMore,
-    onRefresh,
-    onEndReached,
-    onLayout,
-    onContentSizeChange,
-    onScroll,
-  };
 
   const listRef = useRef<InnerList | null>(null);
   const contentSize = useRef<Size>({ width: 0, height: 0 });
@@ -395,7 +387,7 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
         }
       }, request);
     }
-  }, [state, stopRefresh, stopLoadMore]);
+  }, [latest, state, stopRefresh, stopLoadMore]);
 
   const handleEndReached = useCallback(() => {
     const now = latest.current;
@@ -406,28 +398,37 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
       contentHeight: contentSize.current.height,
       listHeight: listSize.current.height,
     });
-  }, [dispatch]);
+  }, [latest, dispatch]);
 
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) {
-      listSize.current = { width, height };
-    }
-    latest.current.onLayout?.(event);
-  }, []);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width > 0 && height > 0) {
+        listSize.current = { width, height };
+      }
+      latest.current.onLayout?.(event);
+    },
+    [latest],
+  );
 
-  const handleContentSize = useCallback((width: number, height: number) => {
-    contentSize.current = { width, height };
-    latest.current.onContentSizeChange?.(width, height);
-  }, []);
+  const handleContentSize = useCallback(
+    (width: number, height: number) => {
+      contentSize.current = { width, height };
+      latest.current.onContentSizeChange?.(width, height);
+    },
+    [latest],
+  );
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event?.nativeEvent?.contentOffset;
-    if (offset) {
-      contentOffset.current = { x: offset.x, y: offset.y };
-    }
-    latest.current.onScroll?.(event);
-  }, []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event?.nativeEvent?.contentOffset;
+      if (offset) {
+        contentOffset.current = { x: offset.x, y: offset.y };
+      }
+      latest.current.onScroll?.(event);
+    },
+    [latest],
+  );
 
   const setListRef = useCallback((node: InnerList | null) => {
     listRef.current = node;

@@ -27,6 +27,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { splitLayoutStyle } from './layoutStyle';
+import { useLatest } from '../hooks/useLatest';
 
 export const RefreshState = {
   Idle: 'Idle',
@@ -107,29 +108,34 @@ function scrollChild(children: ReactNode): ReactElement<ScrollChildProps> | null
 /** The state machine shared by both ways of pulling, reporting each change once. */
 function useRefreshMachine(props: RefreshLayoutProps) {
   const state = useRef<RefreshStateValue>(RefreshState.Idle);
-  const latest = useRef(props);
-  latest.current = props;
-  const moveTo = useCallback((next: RefreshStateValue, byPull = false) => {
-    if (state.current === next) {
-      return;
-    }
-    state.current = next;
-    const handlers = latest.current;
-    if (next === RefreshState.Pulling) {
-      handlers.onPulling?.(next);
-    } else if (next === RefreshState.Refreshing) {
-      handlers.onRefresh?.(next, byPull);
-    } else if (next === RefreshState.End) {
-      handlers.onEnded?.(next);
-    } else {
-      handlers.onIdle?.(next);
-    }
-  }, []);
-  const reportOffset = useCallback((offset: number) => {
-    if (state.current === RefreshState.Idle || state.current === RefreshState.Pulling) {
-      latest.current.onPullOffset?.(offset);
-    }
-  }, []);
+  const latest = useLatest(props);
+  const moveTo = useCallback(
+    (next: RefreshStateValue, byPull = false) => {
+      if (state.current === next) {
+        return;
+      }
+      state.current = next;
+      const handlers = latest.current;
+      if (next === RefreshState.Pulling) {
+        handlers.onPulling?.(next);
+      } else if (next === RefreshState.Refreshing) {
+        handlers.onRefresh?.(next, byPull);
+      } else if (next === RefreshState.End) {
+        handlers.onEnded?.(next);
+      } else {
+        handlers.onIdle?.(next);
+      }
+    },
+    [latest],
+  );
+  const reportOffset = useCallback(
+    (offset: number) => {
+      if (state.current === RefreshState.Idle || state.current === RefreshState.Pulling) {
+        latest.current.onPullOffset?.(offset);
+      }
+    },
+    [latest],
+  );
   return { state, latest, moveTo, reportOffset };
 }
 

@@ -1,8 +1,9 @@
 // The behaviour all overlay kinds share: the mask fade, appear and disappear, the mask tap.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { keyboardProbe } from './keyboardProbe';
 import type { OverlayKindProps } from './types';
+import { useLatest } from '../hooks/useLatest';
 
 /** Every fade of the layer. */
 export const OVERLAY_DURATION = 210;
@@ -31,10 +32,7 @@ export interface OverlayBehaviour {
 }
 
 export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const [maskOpacity] = useState(() => new Animated.Value(0));
   const displayed = useRef(false);
@@ -53,7 +51,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
     } else {
       onDisappearCompleted?.();
     }
-  }, []);
+  }, [latest]);
 
   const appear = useCallback(() => {
     const kind = animations.current;
@@ -75,7 +73,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
         latest.current.onAppearCompleted?.();
       }
     });
-  }, [maskOpacity]);
+  }, [latest, maskOpacity]);
 
   const disappear = useCallback(() => {
     const kind = animations.current;
@@ -107,7 +105,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
     } else {
       disappear();
     }
-  }, [disappear]);
+  }, [latest, disappear]);
 
   const onPressMask = useCallback(() => {
     const { overlayHost, modal } = latest.current;
@@ -123,7 +121,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
       return;
     }
     disappear();
-  }, [disappear]);
+  }, [latest, disappear]);
 
   const setAnimations = useCallback(
     (next: KindAnimations) => {
@@ -142,7 +140,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
         appear();
       }
     },
-    [appear, disappear],
+    [latest, appear, disappear],
   );
 
   // The first drawing registers the overlay with the host, its animations not ready yet.
@@ -163,7 +161,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
       displayed.current = false;
       running.current?.stop();
     };
-  }, [appear, disappear, finishDisappear]);
+  }, [latest, appear, disappear, finishDisappear]);
 
   const isDisplayed = useCallback(() => displayed.current, []);
 

@@ -1,9 +1,10 @@
 // The preview kind's animations: beside an anchor rectangle with a zoom, or from one rectangle to another.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { anchorPlacement, originShift } from './anchor';
 import type { OverlayKindProps, OverlayLayout } from './types';
 import { OVERLAY_DURATION, useNativeDriver, useOverlay } from './useOverlay';
+import { useLatest } from '../hooks/useLatest';
 
 const NO_ANCHOR: OverlayLayout = { x: 0, y: 0, width: 0, height: 0 };
 
@@ -22,10 +23,7 @@ export function usePreviewAnimated(props: OverlayKindProps) {
   const [y] = useState(() => new Animated.Value(0));
   const [placement, setPlacement] = useState({ left: 0, top: 0, dx: 0, dy: 0 });
 
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -85,7 +83,7 @@ export function usePreviewAnimated(props: OverlayKindProps) {
         disappear: () => [timing(opacity, 0), timing(scale, startScale)],
       });
     },
-    [isDisplayed, opacity, scale, scaleX, scaleY, setAnimations, x, y],
+    [latest, isDisplayed, opacity, scale, scaleX, scaleY, setAnimations, x, y],
   );
 
   const zoom = props.toLayout !== undefined && (props.fromLayout?.width ?? 0) > 0;

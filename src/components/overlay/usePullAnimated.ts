@@ -1,5 +1,5 @@
 // The pull kind's animations: a panel that slides in from an edge, follows a drag, and shrinks the page behind.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import {
   State,
@@ -8,6 +8,7 @@ import {
 } from 'react-native-gesture-handler';
 import type { OverlayKindProps, PullType } from './types';
 import { OVERLAY_DURATION, useNativeDriver, useOverlay } from './useOverlay';
+import { useLatest } from '../hooks/useLatest';
 
 const EDGES: readonly PullType[] = ['top', 'bottom', 'left', 'right'];
 
@@ -58,10 +59,7 @@ export function usePullAnimated(props: OverlayKindProps) {
       : offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
   );
 
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -97,7 +95,7 @@ export function usePullAnimated(props: OverlayKindProps) {
         ],
       });
     },
-    [edge, vertical, isDisplayed, offset, opacity, setAnimations],
+    [latest, edge, vertical, isDisplayed, offset, opacity, setAnimations],
   );
 
   // The finger's translation drives the offset on the native side.

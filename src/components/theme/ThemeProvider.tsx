@@ -1,14 +1,9 @@
 // Hands the current theme to the kit: the provider at the app's root, a hook and a render helper.
-import {
-  createContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeLight } from './ThemeLight';
 import { ThemeManager } from './ThemeManager';
 import type { ThemeRecord } from './themeTypes';
+import { useLatest } from '../hooks/useLatest';
 
 export const ThemeContext = createContext<ThemeRecord>(ThemeLight);
 
@@ -32,12 +27,11 @@ export interface ThemeProviderProps {
 }
 
 export function ThemeProvider({ defaultTheme, children }: ThemeProviderProps) {
-  const latest = useRef(defaultTheme);
-  latest.current = defaultTheme;
+  const latest = useLatest(defaultTheme);
   const key = contentKey(defaultTheme);
   useLayoutEffect(() => {
     ThemeManager.changeTheme(latest.current);
-  }, [key]);
+  }, [latest, key]);
   const theme = useCurrentTheme();
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

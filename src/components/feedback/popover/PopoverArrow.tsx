@@ -1,21 +1,10 @@
 // The popover bubble: a content box with a small pointer on the side the arrow names.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnchorPoint } from '../../overlay/types';
 
-export type ArrowName =
-  | 'none'
-  | 'left'
-  | 'leftTop'
-  | 'leftBottom'
-  | 'top'
-  | 'topLeft'
-  | 'topRight'
-  | 'bottom'
-  | 'bottomLeft'
-  | 'bottomRight'
-  | 'right'
-  | 'rightTop'
-  | 'rightBottom';
+/** Where the pointer sits: any anchor point of the overlay layer but its centre, or none. */
+export type ArrowName = Exclude<AnchorPoint, 'center'> | 'none';
 
 export interface PopoverArrowProps {
   style?: StyleProp<ViewStyle>;

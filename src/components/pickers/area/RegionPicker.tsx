@@ -30,6 +30,7 @@ import {
   type RegionMatch,
   type RegionPickerState,
 } from './regionChoice';
+import { NotchRoom, sheetStyles } from '../sheetFrame';
 
 export const REGION_ROW_HEIGHT = 40;
 
@@ -178,7 +179,7 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
 
   const { selection } = state;
   return (
-    <View style={styles.panel}>
+    <View style={sheetStyles.panel}>
       <View style={styles.header}>
         <Label style={styles.title}>所在城市</Label>
         <Button
@@ -225,18 +226,12 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
           </>
         ) : null}
       </View>
-      {Predefine.isNotchedScreen ? <View style={{ height: Predefine.screenInset.bottom }} /> : null}
+      <NotchRoom />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
-    overflow: 'hidden',
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

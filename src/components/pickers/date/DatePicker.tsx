@@ -1,10 +1,11 @@
 // The native date and time picker in a sheet: drawn in the sheet on iOS, the system dialogs on Android.
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { ActionManager } from '../../sheets/ActionManager';
 import { DatePickerPanel } from './DatePickerPanel';
-import { atTimeOf, pickerMode, startDate, type DatePickerProps } from './datePickerModel';
+import { useDatePickerState } from './useDatePickerState';
+import { atTimeOf, type DatePickerProps } from './datePickerModel';
+import { useLatest } from '../../hooks/useLatest';
 
 export type { DatePickerMode, DatePickerProps } from './datePickerModel';
 
@@ -25,23 +26,15 @@ function openDialog(
   });
 }
 
-export function DatePicker({
-  defaultDate,
-  defaultMode,
-  onConfirm,
-  onCancel,
-  onClose,
-}: DatePickerProps) {
-  const [mode] = useState(() => pickerMode(defaultMode));
-  const [value, setValue] = useState(() => startDate(defaultDate));
-  const close = () => (onCancel ?? onClose ?? (() => ActionManager.hide()))();
+export function DatePicker(props: DatePickerProps) {
+  const { onConfirm } = props;
+  const { mode, value, setValue, close } = useDatePickerState(props);
   const confirm = (date: Date) => {
     close();
     onConfirm?.(date);
   };
 
-  const latest = useRef({ value, close, confirm, onConfirm });
-  latest.current = { value, close, confirm, onConfirm };
+  const latest = useLatest({ value, close, confirm, onConfirm });
   const opened = useRef(false);
 
   useEffect(() => {
@@ -72,7 +65,7 @@ export function DatePicker({
       );
     };
     openDialog('date', start, pickTime, () => latest.current.close());
-  }, [mode]);
+  }, [latest, mode, setValue]);
 
   if (Platform.OS === 'android') {
     return <DatePickerPanel />;

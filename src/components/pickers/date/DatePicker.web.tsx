@@ -1,14 +1,9 @@
 // The browser's own date and time input in a sheet, with the "取消"/"确定" bar.
 import dayjs from 'dayjs';
-import { createElement, useState, type ChangeEvent } from 'react';
-import { ActionManager } from '../../sheets/ActionManager';
+import { createElement, type ChangeEvent } from 'react';
 import { DatePickerPanel } from './DatePickerPanel';
-import {
-  pickerMode,
-  startDate,
-  type DatePickerMode,
-  type DatePickerProps,
-} from './datePickerModel';
+import { useDatePickerState } from './useDatePickerState';
+import { type DatePickerMode, type DatePickerProps } from './datePickerModel';
 
 export type { DatePickerMode, DatePickerProps } from './datePickerModel';
 
@@ -37,16 +32,9 @@ export function readInput(mode: DatePickerMode, text: string, current: Date): Da
     : parsed.toDate();
 }
 
-export function DatePicker({
-  defaultDate,
-  defaultMode,
-  onConfirm,
-  onCancel,
-  onClose,
-}: DatePickerProps) {
-  const [mode] = useState(() => pickerMode(defaultMode));
-  const [value, setValue] = useState(() => startDate(defaultDate));
-  const close = () => (onCancel ?? onClose ?? (() => ActionManager.hide()))();
+export function DatePicker(props: DatePickerProps) {
+  const { onConfirm } = props;
+  const { mode, value, setValue, close } = useDatePickerState(props);
   const input = INPUTS[mode];
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

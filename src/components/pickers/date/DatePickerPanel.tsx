@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../base/Button';
-import { Predefine } from '../../theme/Predefine';
 import { useTheme } from '../../theme/ThemeProvider';
+import { NotchRoom, sheetStyles } from '../sheetFrame';
 
 export interface DatePickerPanelProps {
   /** Without these there is no bar: the platform's own dialog asks. */
@@ -15,7 +15,7 @@ export interface DatePickerPanelProps {
 export function DatePickerPanel({ onCancel, onDone, children }: DatePickerPanelProps) {
   const colour = { color: useTheme().primary.color.main };
   return (
-    <View style={styles.panel}>
+    <View style={sheetStyles.panel}>
       {onCancel && onDone ? (
         <View style={styles.bar}>
           <Button
@@ -35,18 +35,12 @@ export function DatePickerPanel({ onCancel, onDone, children }: DatePickerPanelP
         </View>
       ) : null}
       {children}
-      {Predefine.isNotchedScreen ? <View style={{ height: Predefine.screenInset.bottom }} /> : null}
+      <NotchRoom />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
-    overflow: 'hidden',
-  },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },
   actionBox: { width: 60, height: 44 },
   action: { fontSize: 15 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Label } from '../../base/Label';
 import { Palette } from '../../theme/palette';
+import { useLatest } from '../../hooks/useLatest';
 
 export const WHEEL_ROW_HEIGHT = 36;
 export const WHEEL_HEIGHT = 180;
@@ -39,8 +40,7 @@ function WheelView({ items, selectedIndex, onSelect, label }: WheelProps) {
   const offset = useRef(selectedIndex * WHEEL_ROW_HEIGHT);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragging = useRef(false);
-  const latest = useRef({ items, selectedIndex, onSelect });
-  latest.current = { items, selectedIndex, onSelect };
+  const latest = useLatest({ items, selectedIndex, onSelect });
 
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
     offset.current = index * WHEEL_ROW_HEIGHT;
@@ -58,7 +58,7 @@ function WheelView({ items, selectedIndex, onSelect, label }: WheelProps) {
     if (index !== current) {
       select(index);
     }
-  }, [scrollToIndex]);
+  }, [latest, scrollToIndex]);
 
   // A list that changed under the wheel (a shorter month) or a clamped choice moves the wheel.
   useEffect(() => {
@@ -71,7 +71,7 @@ function WheelView({ items, selectedIndex, onSelect, label }: WheelProps) {
     // The browser may ignore the starting offset, so the wheel is placed once it is drawn.
     scrollToIndex(latest.current.selectedIndex, false);
     return () => clearTimeout(settleTimer.current);
-  }, [scrollToIndex]);
+  }, [latest, scrollToIndex]);
 
   const settleLater = () => {
     clearTimeout(settleTimer.current);

@@ -177,51 +177,40 @@ export function Login() {
         </View>
 
         <View style={styles.form}>
+          {/* One phone field for both modes; only its placeholder tells them apart. */}
+          <Field
+            icon={Images.icon_login_icon1}
+            placeholder={login_type === LoginType.PASSWORD ? '请输入手机号' : '请输入用户名'}
+            keyboardType="phone-pad"
+            maxLength={PHONE_LENGTH}
+            value={emp_no}
+            onChangeText={setEmpNo}
+          />
           {login_type === LoginType.PASSWORD ? (
-            <>
-              <Field
-                icon={Images.icon_login_icon1}
-                placeholder="请输入手机号"
-                keyboardType="phone-pad"
-                maxLength={PHONE_LENGTH}
-                value={emp_no}
-                onChangeText={setEmpNo}
-              />
-              <Field
-                icon={Images.icon_login_icon2}
-                placeholder="请输入密码"
-                secureTextEntry
-                value={password}
-                onChangeText={setPassword}
-              />
-            </>
+            <Field
+              icon={Images.icon_login_icon2}
+              placeholder="请输入密码"
+              secureTextEntry
+              value={password}
+              onChangeText={setPassword}
+            />
           ) : (
-            <>
-              <Field
-                icon={Images.icon_login_icon1}
-                placeholder="请输入用户名"
-                keyboardType="phone-pad"
-                maxLength={PHONE_LENGTH}
-                value={emp_no}
-                onChangeText={setEmpNo}
+            <Field
+              icon={Images.icon_login_icon3}
+              placeholder="请输入验证码"
+              secureTextEntry
+              value={code}
+              onChangeText={setCode}
+            >
+              <View style={styles.codeDivider} />
+              <Button
+                type="clear"
+                title={codeBtnText}
+                titleStyle={styles.codeText}
+                style={styles.codeButton}
+                onPress={requestGetCodeSms}
               />
-              <Field
-                icon={Images.icon_login_icon3}
-                placeholder="请输入验证码"
-                secureTextEntry
-                value={code}
-                onChangeText={setCode}
-              >
-                <View style={styles.codeDivider} />
-                <Button
-                  type="clear"
-                  title={codeBtnText}
-                  titleStyle={styles.codeText}
-                  style={styles.codeButton}
-                  onPress={requestGetCodeSms}
-                />
-              </Field>
-            </>
+            </Field>
           )}
 
           <Button

@@ -1,0 +1,19 @@
+// The frame the picker sheets share: a white panel with rounded top corners, clear of the notch.
+import { StyleSheet, View } from 'react-native';
+import { Predefine } from '../theme/Predefine';
+
+export const sheetStyles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+  },
+});
+
+/** Room for the bottom inset of a notched screen; nothing elsewhere. */
+export function NotchRoom() {
+  return Predefine.isNotchedScreen ? (
+    <View style={{ height: Predefine.screenInset.bottom }} />
+  ) : null;
+}
