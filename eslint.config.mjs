@@ -13,7 +13,7 @@ export default tseslint.config(
       'coverage/**',
       'test-results/**',
       'src/assets/**',
-      'src/components/pickers/region/data/**',
+      'src/floor/regions/data/**',
     ],
   },
   js.configs.recommended,

@@ -1,4 +1,4 @@
-// The environment variables that the build bakes into the app (see src/core/settings.ts).
+// The environment variables that the build bakes into the app (see src/floor/settings.ts).
 module.exports = [
   'TARVO_SERVER_URL',
   'TARVO_IMAGE_HOST',

@@ -9,7 +9,8 @@ import { AppContainer } from './core/startup/AppContainer';
 import { ExitScreen } from './core/startup/ExitScreen';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
 import { StorageManager, ExitAppManager } from './core/managers';
-import { RouterHelper } from './core/navigation/RouterHelper';
+import { RouterHelper } from './floor/navigation/RouterHelper';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { stores, StoresProvider } from './core/stores';
 import { ThemeProvider, type ThemeRecord } from './components/theme';
 import { OverlayProvider } from './components/overlay';
@@ -50,7 +51,9 @@ export function App(): React.JSX.Element {
             <OverlayProvider>
               <ErrorBoundary>
                 <View style={styles.fill}>
-                  <AppContainer />
+                  <AppContainer>
+                    <AppNavigationContainer />
+                  </AppContainer>
                   <DevRefresh />
                 </View>
               </ErrorBoundary>

@@ -13,7 +13,7 @@ import { letterOf, spellOf } from './spell';
 // pickers expect (see NOTES.md).
 const EDITION = '200812';
 
-const OUT_DIR = path.resolve(__dirname, '../../src/components/pickers/region/data');
+const OUT_DIR = path.resolve(__dirname, '../../src/floor/regions/data');
 
 interface District {
   name: string;

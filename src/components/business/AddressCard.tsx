@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { HorizontalLine } from '../rows/Lines';
 import { CardColors, CardFrame, CardRow } from './CardFrame';
-import { joinText, readText } from './read';
-import type { VehicleOrder } from './types';
+import { joinText, readText } from '../../floor/read';
+import type { VehicleOrder } from '../../floor/records/freight';
 
 export interface AddressCardProps {
   item?: VehicleOrder | null;

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
 import { IconFont } from '../icon/IconFont';
 import { Predefine } from '../theme/Predefine';
-import { joinText } from './read';
-import type { PlaceRecord } from './types';
+import { joinText } from '../../floor/read';
+import type { PlaceRecord } from '../../floor/records/freight';
 
 export interface AddressInfoProps {
   item?: PlaceRecord | null;

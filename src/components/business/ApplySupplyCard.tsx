@@ -1,12 +1,12 @@
 // The take-over totals of an order: tonnage, unit price, distance and the expected freight.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../../core/Images';
+import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { CardColors, CardFrame, CardRow } from './CardFrame';
 import { productToFixed2 } from './decimal';
-import { readText } from './read';
-import type { ApplySupplyTotals } from './types';
+import { readText } from '../../floor/read';
+import type { ApplySupplyTotals } from '../../floor/records/freight';
 
 export interface ApplySupplyCardProps {
   item?: ApplySupplyTotals | null;

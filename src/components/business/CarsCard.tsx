@@ -1,12 +1,12 @@
 // The trucks on an order; a row with a vehicle order opens that truck's detail.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { RouterHelper } from '../../core/navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { Label } from '../base/Label';
 import { CardColors, CardFrame } from './CardFrame';
-import { readNumber, readText } from './read';
+import { readNumber, readText } from '../../floor/read';
 import { TruckRow, TruckText } from './TruckRow';
-import type { OrderInfo, VehicleEntry } from './types';
+import type { OrderInfo, VehicleEntry } from '../../floor/records/freight';
 
 export interface CarsCardProps {
   item?: OrderInfo | null;

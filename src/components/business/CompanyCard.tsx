@@ -1,14 +1,14 @@
 // The party that carries an order, with a button that dials its contact.
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Images } from '../../core/Images';
+import { Images } from '../../floor/Images';
 import { Button } from '../base/Button';
 import { ImageView } from '../base/ImageView';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
 import { CardColors, CardFrame } from './CardFrame';
-import { cleanPhone, readNumber, readText } from './read';
-import type { OrderInfo } from './types';
+import { cleanPhone, readNumber, readText } from '../../floor/read';
+import type { OrderInfo } from '../../floor/records/freight';
 
 export interface CompanyCardProps {
   item?: OrderInfo | null;

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Label } from '../base/Label';
 import { IconFont } from '../icon/IconFont';
 import { CardColors, CardFrame } from './CardFrame';
-import { readNumber, readText } from './read';
-import type { OrderInfo } from './types';
+import { readNumber, readText } from '../../floor/read';
+import type { OrderInfo } from '../../floor/records/freight';
 
 export const EVALUATE_LABELS = ['运力保障：', '运输损耗：', '服务质量：', '车辆状况：'] as const;
 

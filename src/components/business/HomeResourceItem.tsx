@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
 import { AddressInfo } from './AddressInfo';
-import { readText } from './read';
-import type { SupplyRecord } from './types';
+import { readText } from '../../floor/read';
+import type { SupplyRecord } from '../../floor/records/freight';
 
 export interface HomeResourceItemProps {
   item?: SupplyRecord | null;

@@ -3,9 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Label } from '../base/Label';
 import { CardColors, CardFrame } from './CardFrame';
-import { readNumber, readText } from './read';
+import { readNumber, readText } from '../../floor/read';
 import { TruckRow, TruckText } from './TruckRow';
-import type { OrderInfo, PayEntry } from './types';
+import type { OrderInfo, PayEntry } from '../../floor/records/freight';
 
 export interface PayListCardProps {
   item?: OrderInfo | null;

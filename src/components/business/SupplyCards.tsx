@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '../base/Label';
 import { CardColors, CardFrame, CardRow } from './CardFrame';
-import { readText, splitText } from './read';
+import { readText, splitText } from '../../floor/read';
 import { TagItem } from './TagItem';
-import type { GoodsInfo } from './types';
+import type { GoodsInfo } from '../../floor/records/freight';
 
 export interface SupplyCardProps {
   item?: GoodsInfo | null;

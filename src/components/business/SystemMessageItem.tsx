@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../core/Images';
+import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
-import { readNumber, readText } from './read';
-import type { MessageRecord } from './types';
+import { readNumber, readText } from '../../floor/read';
+import type { MessageRecord } from '../../floor/records/freight';
 
 export interface SystemMessageItemProps {
   item?: MessageRecord | null;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
-import { readText } from './read';
+import { readText } from '../../floor/read';
 
 export interface TagItemProps {
   title?: unknown;

@@ -1,12 +1,12 @@
 // The time line of one truck's steps: done steps in orange bubbles (with any weighing), steps ahead in grey.
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Images } from '../../core/Images';
+import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { LargePicture } from '../base/LargePicture';
 import { CardColors, CardFrame } from './CardFrame';
-import { readNumber, readText, splitText } from './read';
-import type { VehicleOrderStep } from './types';
+import { readNumber, readText, splitText } from '../../floor/read';
+import type { VehicleOrderStep } from '../../floor/records/freight';
 
 export interface TimeCardProps {
   item?: readonly VehicleOrderStep[] | null;

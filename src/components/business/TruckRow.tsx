@@ -1,7 +1,7 @@
 // The boxed entry of the truck and payment lists: a status line and lines of two half-width texts.
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../core/Images';
+import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { CardColors } from './CardFrame';
 

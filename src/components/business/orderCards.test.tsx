@@ -1,8 +1,8 @@
 // The order and truck cards: time line, trucks, payments, addresses, carrier, ratings and totals.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Images } from '../../core/Images';
-import { RouterHelper } from '../../core/navigation/RouterHelper';
+import { Images } from '../../floor/Images';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { resolveGlyph } from '../icon/IconFont';
 import { AddressCard } from './AddressCard';
 import { ApplySupplyCard } from './ApplySupplyCard';

@@ -1,7 +1,7 @@
 // The supply list items, the tags, the message row and the supply-detail cards.
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Images } from '../../core/Images';
+import { Images } from '../../floor/Images';
 import { AddressInfo } from './AddressInfo';
 import { HomeResourceItem } from './HomeResourceItem';
 import {

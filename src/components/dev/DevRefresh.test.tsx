@@ -3,7 +3,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { StorageManager } from '../../core/managers';
-import { RouterHelper } from '../../core/navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { storage } from '../../platform/storage';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayProvider } from '../overlay/OverlayProvider';

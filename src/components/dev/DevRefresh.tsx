@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { openDevMenu, reloadApp } from './devTools';
 import { StorageManager } from '../../core/managers';
-import { RouterHelper } from '../../core/navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerCode } from '../../core/network/ServerCode';
 import { ActionManager } from '../sheets';
 import type { ActionSheetAction } from '../sheets';

@@ -1,7 +1,7 @@
 // The share panel in its sheet: its rows, its title, and how a press closes it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Constants } from '../../core/Constants';
+import { Constants } from '../../floor/Constants';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { ActionManager } from '../sheets';
 import { closeOverlays, renderOverlayHost } from '../overlay/testing';

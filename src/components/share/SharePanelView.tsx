@@ -1,8 +1,8 @@
 // The share panel: the share targets in a row that scrolls sideways, a second (empty) row and "取消".
 import { memo, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Constants } from '../../core/Constants';
-import { Images } from '../../core/Images';
+import { Constants } from '../../floor/Constants';
+import { Images } from '../../floor/Images';
 import { Button } from '../base/Button';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';

@@ -2,7 +2,7 @@
 // and what the user is told.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Constants } from '../../core/Constants';
+import { Constants } from '../../floor/Constants';
 import { ServerApi } from '../../core/network';
 import { album } from '../../platform/album/fake';
 import { clipboard } from '../../platform/clipboard/fake';

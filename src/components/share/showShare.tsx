@@ -1,7 +1,8 @@
 // The share flow: the share panel in a sheet, copying the link, saving the share picture to the
 // album and handing the share to the share bridge.
+import { readText as text } from '../../floor/read';
 import { Platform } from 'react-native';
-import { Constants } from '../../core/Constants';
+import { Constants } from '../../floor/Constants';
 import { PermissionsManager } from '../../core/managers/PermissionsManager';
 import { ServerApi, ServerClient, extensionOf } from '../../core/network';
 import { album } from '../../platform/album';
@@ -42,10 +43,6 @@ const PLATFORMS: Record<number, SharePlatform> = {
 /** A file on this device: it is never copied to the album or handed out as a file. */
 export function isLocalPicture(address: string): boolean {
   return /^file:\/\//i.test(address) || address.startsWith('/');
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 // The caller's record keeps the rewritten address; a frozen record just doesn't.

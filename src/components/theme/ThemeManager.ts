@@ -1,4 +1,5 @@
 // The current theme of the app and the two ways to change it at once: a new theme or a font scale.
+import { isRecord } from '../../floor/read';
 import { ThemeLight } from './ThemeLight';
 import type { ThemeRecord } from './themeTypes';
 
@@ -6,10 +7,6 @@ type Listener = () => void;
 type Style = Record<string, unknown>;
 
 const STATUS_BAR_STYLES = ['default', 'light-content', 'dark-content'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Stored records come from storage and may hold anything: a style keeps the kit's members it
 // cannot use, and takes a given member only as a plain value of the kit's own kind.

@@ -2,7 +2,7 @@
 // page's own history, "刷新" and "关闭".
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { RouterHelper } from '../../core/navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { WebView } from '../../platform/webview';
 import type {
   WebNavigationState,

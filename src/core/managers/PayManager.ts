@@ -2,7 +2,7 @@
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import type { WeChatPayRequest, WeChatPayResponse } from '../../platform/wechat/types';
-import { Constants } from '../Constants';
+import { Constants } from '../../floor/Constants';
 import { ServerCode } from '../network/ServerCode';
 
 export interface PayResult {

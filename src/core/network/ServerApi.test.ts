@@ -1,5 +1,5 @@
 // The endpoint table: every key in its order, and the exact, case-kept path of each.
-import { Settings } from '../settings';
+import { Settings } from '../../floor/settings';
 import { ServerApi, endpointAddress } from './ServerApi';
 
 const PATHS: [string, string][] = [

@@ -1,6 +1,6 @@
 // The server's endpoints: one key per operation, each the full address handed to the HTTP client.
 // Paths are case-sensitive and stand exactly as the server has them.
-import { Settings } from '../settings';
+import { Settings } from '../../floor/settings';
 
 const HOST = Settings.HOST;
 

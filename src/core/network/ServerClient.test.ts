@@ -11,11 +11,11 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { storage } from '../../platform/storage/fake';
 import { transfer } from '../../platform/transfer/fake';
 import { StorageManager } from '../managers/StorageManager';
-import { RouterHelper } from '../navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerApi } from './ServerApi';
 import { ServerClient, extensionOf, type ResponseEnvelope } from './ServerClient';
 import { TOKEN_KEY } from './storedLogin';
-import { getToken, setToken } from './token';
+import { getToken, setToken } from '../../floor/token';
 
 jest.mock('../../components/feedback', () => ({
   AlertManager: { showForbidden: jest.fn(), hide: jest.fn() },

@@ -1,15 +1,16 @@
 // The HTTP client: the one way the app talks to its server's JSON interface and to the object
 // store. Every operation resolves (never rejects) with a result the caller tests by `code`.
+import { isRecord } from '../../floor/read';
 import { AlertManager, ToastManager } from '../../components/feedback';
 import { clipboard } from '../../platform/clipboard';
 import type { PickedImage } from '../../platform/photoPicker/types';
 import { transfer } from '../../platform/transfer';
 import type { TransferPart, TransferRequest } from '../../platform/transfer/types';
-import { RouterHelper } from '../navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerApi } from './ServerApi';
 import { ServerCode } from './ServerCode';
 import { clearStoredLogin } from './storedLogin';
-import { getToken } from './token';
+import { getToken } from '../../floor/token';
 
 /** A form field's value: a flat record maps names to these. */
 export type FormValue = string | number | boolean | null | undefined | readonly unknown[];
@@ -106,10 +107,6 @@ function failure(): ResponseEnvelope<''> {
 
 function overtime(): ResponseEnvelope<undefined> {
   return { code: ServerCode.OVERTIME_CODE, data: undefined, msg: ServerCode.OVERTIME_MSG };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The text a form field or query value is sent as. */

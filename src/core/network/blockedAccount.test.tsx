@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayManager } from '../../components/overlay/OverlayManager';
 import { OverlayProvider } from '../../components/overlay/OverlayProvider';
 import { clipboard } from '../../platform/clipboard/fake';
-import { RouterHelper } from '../navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerClient } from './ServerClient';
-import { getToken, setToken } from './token';
+import { getToken, setToken } from '../../floor/token';
 
 const realFetch = globalThis.fetch;
 

@@ -16,6 +16,6 @@ export type {
   UploadResult,
   UploadToken,
 } from './ServerClient';
-export { getToken, setToken, clearToken } from './token';
+export { getToken, setToken, clearToken } from '../../floor/token';
 export { loadStoredUser, clearStoredLogin } from './storedLogin';
 export { useHomeList } from './useHomeList';

@@ -1,10 +1,11 @@
 // Where the signed-in user is kept on the phone: the user record in the key-value store, its
 // token apart in the secret store (the keychain on native, the browser store on web).
-import { Constants } from '../Constants';
+import { isRecord } from '../../floor/read';
+import { Constants } from '../../floor/Constants';
 import { StorageManager } from '../managers/StorageManager';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
-import { clearToken } from './token';
+import { clearToken } from '../../floor/token';
 
 /** Secret-store key of the login token. */
 export const TOKEN_KEY = 'USERTOKEN';
@@ -28,9 +29,7 @@ function detach(operation: () => unknown): void {
   }
 }
 
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isUserRecord = (value: unknown): value is UserRecord => isRecord(value);
 
 /**
  * Starts saving the user: the record without its token, the token in the secret store, and the
@@ -80,7 +79,7 @@ export function clearStoredLogin(): void {
 export async function loadStoredUser(): Promise<StoredUserResult> {
   try {
     const stored = await StorageManager.load(Constants.USER_INFO_KEY);
-    if (stored.code !== 1 || !isRecord(stored.data)) return { code: 0, data: {} };
+    if (stored.code !== 1 || !isUserRecord(stored.data)) return { code: 0, data: {} };
     const secret = await secureStorage.get(TOKEN_KEY);
     const record: UserRecord = { ...stored.data };
     if (typeof secret === 'string' && secret !== '') record.token = secret;

@@ -18,19 +18,19 @@ import { splash } from '../../platform/splash/fake';
 import { storage } from '../../platform/storage/fake';
 import { webView } from '../../platform/webview/fake';
 import { wechat } from '../../platform/wechat/fake';
-import { Constants } from '../Constants';
+import { Constants } from '../../floor/Constants';
 import { StorageManager } from '../managers';
-import { RouterHelper, type RootNavigation } from '../navigation/RouterHelper';
-import type { RootStackParamList } from '../navigation/types';
-import { WebPage } from '../navigation/WebPage';
+import { RouterHelper, type RootNavigation } from '../../floor/navigation/RouterHelper';
+import type { RootStackParamList } from '../../floor/navigation/types';
+import { WebPage } from '../../pages/common/WebPage/WebPage';
 import { ServerApi, ServerClient, type ResponseEnvelope } from '../network';
 import { TOKEN_KEY } from '../network/storedLogin';
-import { getToken } from '../network/token';
-import { Settings } from '../settings';
+import { getToken } from '../../floor/token';
+import { Settings } from '../../floor/settings';
 import { loginStore } from '../stores';
 
 // The launch's own navigator, with stand-ins for the tab and login screens.
-jest.mock('../navigation/AppNavigationContainer', () => ({
+jest.mock('../../navigation/AppNavigationContainer', () => ({
   AppNavigationContainer: () => MockNavigation(),
 }));
 

@@ -1,14 +1,14 @@
 // The app container: the navigator, and the launch steps that run when it mounts (SDK set-up,
 // silent version check, one position fix, the login-state decision and the consent dialog).
 import React, { useEffect } from 'react';
-import { Constants } from '../Constants';
-import { Settings } from '../settings';
+import { Constants } from '../../floor/Constants';
+import { Settings } from '../../floor/settings';
 import { StorageManager } from '../managers';
 import { ServerApi, ServerClient, ServerCode } from '../network';
 import { loadStoredUser } from '../network/storedLogin';
-import { setToken } from '../network/token';
-import { AppNavigationContainer, RouterHelper } from '../navigation';
-import { CheckVersion } from '../navigation/CheckVersion';
+import { setToken } from '../../floor/token';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import { CheckVersion } from './CheckVersion';
 import { useStores } from '../stores';
 import type { LoginStore } from '../stores';
 import { alipay } from '../../platform/alipay';
@@ -113,10 +113,11 @@ export function startApp(loginStore: LoginStore): void {
   void handleLoginState(loginStore);
 }
 
-export function AppContainer(): React.JSX.Element {
+/** Runs the launch steps once it mounts; the navigator it holds comes from the layer above. */
+export function AppContainer({ children }: { children: React.ReactNode }): React.JSX.Element {
   const { loginStore } = useStores();
   useEffect(() => {
     startApp(loginStore);
   }, [loginStore]);
-  return <AppNavigationContainer />;
+  return <>{children}</>;
 }

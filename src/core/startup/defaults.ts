@@ -1,7 +1,7 @@
 // The kit-wide default properties the app puts on at start-up; a screen's own value wins.
 import { Text, TextInput, TouchableOpacity } from 'react-native';
-import { Images } from '../Images';
-import { RouterHelper } from '../navigation/RouterHelper';
+import { Images } from '../../floor/Images';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { addDefaultProps, Predefine } from '../../components/theme';
 import { Button, Checkbox } from '../../components/base';
 import { LoadingHint, NetworkError } from '../../components/chrome';

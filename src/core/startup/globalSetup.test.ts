@@ -6,12 +6,12 @@ import { NavigationBar } from '../../components/chrome/NavigationBar';
 import { ToastView } from '../../components/feedback';
 import { ListView } from '../../components/list';
 import { getDefaultProps, Predefine } from '../../components/theme';
-import { Constants } from '../Constants';
-import { Images } from '../Images';
-import { RouterHelper } from '../navigation/RouterHelper';
-import { CheckVersion } from '../navigation/CheckVersion';
+import { Constants } from '../../floor/Constants';
+import { Images } from '../../floor/Images';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import { CheckVersion } from './CheckVersion';
 import { ServerApi, ServerClient, ServerCode } from '../network';
-import { getToken, setToken } from '../network/token';
+import { getToken, setToken } from '../../floor/token';
 import { setPgSuccess } from '../pgSuccess';
 import { runGlobalSetup, silenceConsole } from './globalSetup';
 

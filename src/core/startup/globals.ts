@@ -2,13 +2,13 @@
 // they use; these exist for code written against the app-wide names.
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { Constants } from '../Constants';
-import { Images } from '../Images';
-import { RouterHelper } from '../navigation/RouterHelper';
-import { CheckVersion } from '../navigation/CheckVersion';
+import { Constants } from '../../floor/Constants';
+import { Images } from '../../floor/Images';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import { CheckVersion } from './CheckVersion';
 import { getPgSuccess } from '../pgSuccess';
 import { ServerApi, ServerClient, ServerCode } from '../network';
-import { getToken, setToken } from '../network/token';
+import { getToken, setToken } from '../../floor/token';
 import { ExitAppManager, MediaManager, PayManager, StorageManager } from '../managers';
 import { Predefine, takeScreenSnapshots } from '../../components/theme';
 import { Button, ImageView } from '../../components/base';

@@ -1,7 +1,8 @@
 // The privacy-consent dialog shown at launch until the user agrees.
+import { readText as text } from '../../floor/read';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Constants } from '../Constants';
+import { Constants } from '../../floor/Constants';
 import { StorageManager } from '../managers';
 import { ExitAppManager } from '../managers';
 import { AlertManager } from '../../components/feedback';
@@ -17,10 +18,6 @@ const LEAD =
   '感谢您下载并使用《泰沃运输货主端》,为向您提供更好的服务，可能会收集您的个人信息。我们将根据您的意愿和相关法律，严格保管并审慎使用这些信息。请您在使用前点击阅读';
 const TAIL =
   '如果同意，请点击下方“同意”按钮开启使用《泰沃运输货主端》。阅读过程中，如有疑问，可联系我们的客服热线咨询';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function Link({
   entry,

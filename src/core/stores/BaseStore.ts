@@ -1,8 +1,9 @@
 // The base of every store: the signed-in user's record, the store requests with the
 // expired-token rule, and saving and clearing the login.
+import { isRecord } from '../../floor/read';
 import { action, makeObservable, observable, toJS } from 'mobx';
 import { ToastManager } from '../../components/feedback';
-import { RouterHelper } from '../navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import {
   ServerClient,
   type FormFields,
@@ -11,12 +12,8 @@ import {
 } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
 import { clearStoredLogin, saveStoredUser } from '../network/storedLogin';
-import { getToken, setToken } from '../network/token';
-import type { UserInfo } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { getToken, setToken } from '../../floor/token';
+import type { UserInfo } from '../../floor/records/account';
 
 export class BaseStore {
   userInfo: UserInfo = {};

@@ -3,7 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToastManager } from '../../components/feedback';
 import type { FormFields } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
-import { BaseStore, isRecord } from './BaseStore';
+import { isRecord } from '../../floor/read';
+import { BaseStore } from './BaseStore';
 
 export interface NewsSection {
   title: string;

@@ -6,4 +6,4 @@ export { SystemStore } from './systemStore';
 export { createStores, homeStore, loginStore, stores, systemStore } from './stores';
 export type { Stores } from './stores';
 export { StoresProvider, inject, useStores } from './StoresContext';
-export type { DeviceLocation, UserInfo } from './types';
+export type { DeviceLocation, UserInfo } from '../../floor/records/account';

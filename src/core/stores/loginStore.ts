@@ -2,18 +2,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import { ToastManager } from '../../components/feedback';
-import { loadRegionData, matchRegionCodes } from '../../components/pickers/region';
-import type { RegionRef } from '../../components/pickers/region/types';
+import { loadRegionData, matchRegionCodes } from '../../floor/regions';
+import type { RegionRef } from '../../floor/regions/types';
 import type { PositionFix } from '../../platform/position/types';
-import { Constants } from '../Constants';
+import { Constants } from '../../floor/Constants';
 import { PermissionsManager } from '../managers/PermissionsManager';
-import { RouterHelper } from '../navigation/RouterHelper';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerApi } from '../network/ServerApi';
 import type { FormFields, ResponseEnvelope } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
 import { setPushAlias } from '../network/storedLogin';
-import { BaseStore, isRecord } from './BaseStore';
-import type { DeviceLocation, UserInfo } from './types';
+import { isRecord } from '../../floor/read';
+import { BaseStore } from './BaseStore';
+import type { DeviceLocation, UserInfo } from '../../floor/records/account';
 
 const emptyRef = (): RegionRef => ({ name: '', code: '' });
 

@@ -3,7 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { endpointAddress } from '../network/ServerApi';
 import type { FormFields } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
-import { BaseStore, isRecord } from './BaseStore';
+import { isRecord } from '../../floor/read';
+import { BaseStore } from './BaseStore';
 
 export interface SystemSources {
   nav_array_index: unknown[];

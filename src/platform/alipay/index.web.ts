@@ -1,5 +1,5 @@
 // Alipay in the browser: a stand-in whose answer is the WEB_PAY_RESULT setting.
-import { Settings } from '../../core/settings';
+import { Settings } from '../../floor/settings';
 import type { Alipay, AlipayResult } from './types';
 
 let scheme = '';

@@ -1,6 +1,6 @@
 // Position in the browser: coordinates from the browser's geolocation; the browser has no
 // reverse geocoding, so the place names come from a setting ("province|city|district|address").
-import { Settings } from '../../core/settings';
+import { Settings } from '../../floor/settings';
 import type { Position, PositionFix, PositionResult } from './types';
 
 const FIX_TIMEOUT = 10000;

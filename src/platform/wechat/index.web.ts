@@ -1,6 +1,6 @@
 // WeChat payment in the browser: a stand-in whose answer is the WEB_PAY_RESULT setting.
 // "unsupported" refuses the hand-over; the others answer with a "PayReq.Resp" event shortly after.
-import { Settings, type WebPayResult } from '../../core/settings';
+import { Settings, type WebPayResult } from '../../floor/settings';
 import type { WeChat, WeChatPayRequest } from './types';
 import { createPayEvents } from './listeners';
 

@@ -1,7 +1,7 @@
 // The area pickers over the real region tables: taps, preselection, the "确定" rules and the label.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastManager } from '../../feedback/toast/ToastManager';
-import type { RegionSelection } from '../region';
+import type { RegionSelection } from '../../../floor/regions';
 import { PickerChoiceCityTree } from './PickerChoiceCityTree';
 import { PickerCityTree } from './PickerCityTree';
 

@@ -1,7 +1,7 @@
 // The area picker's sheet: provinces, cities and districts side by side, and "确定".
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Images } from '../../../core/Images';
+import { Images } from '../../../floor/Images';
 import { Button } from '../../base/Button';
 import { Label } from '../../base/Label';
 import { ToastManager } from '../../feedback/toast/ToastManager';
@@ -16,7 +16,7 @@ import {
   type RegionProvince,
   type RegionSelection,
   type RegionTables,
-} from '../region';
+} from '../../../floor/regions';
 import {
   copySelection,
   emptyRef,

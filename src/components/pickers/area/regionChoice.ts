@@ -8,7 +8,7 @@ import {
   type RegionProvince,
   type RegionRef,
   type RegionSelection,
-} from '../region';
+} from '../../../floor/regions';
 
 /** `code`: the first region table, recognised by division code; `name`: the second, by name. */
 export type RegionMatch = 'code' | 'name';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../platform/push/fake';
 import { ServerApi, ServerClient, type FormFields } from '../../../core/network';
-import { getToken } from '../../../core/network/token';
+import { getToken } from '../../../floor/token';
 import { cleanUpScreen, renderScreen, settle } from '../shared/testing';
 import { Login } from './Login';
 

@@ -7,12 +7,12 @@ import { Button, Checkbox, ImageView, Input, Label } from '../../../components/b
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { Predefine } from '../../../components/theme';
-import { Images } from '../../../core/Images';
-import { RouterHelper } from '../../../core/navigation/RouterHelper';
+import { Images } from '../../../floor/Images';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
-import { readText } from '../../../components/business/read';
+import { readText } from '../../../floor/read';
 import { SmsType } from '../shared/SmsType';
 import { useSmsCountdown } from '../shared/useSmsCountdown';
 import {

@@ -6,17 +6,17 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 import { useNavigation } from '@react-navigation/native';
 import { Badge, Button, ImageView, Label } from '../../../components/base';
 import { TagItem } from '../../../components/business';
-import { readNumber, readText } from '../../../components/business/read';
+import { readNumber, readText } from '../../../floor/read';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager } from '../../../components/feedback';
 import { ListHeaderLoading } from '../../../components/list';
 import { ListRow } from '../../../components/rows';
 import { Predefine } from '../../../components/theme';
-import { Images } from '../../../core/Images';
-import { RouterHelper } from '../../../core/navigation/RouterHelper';
-import type { RouteName } from '../../../core/navigation/types';
+import { Images } from '../../../floor/Images';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import type { RouteName } from '../../../floor/navigation/types';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { getToken } from '../../../core/network/token';
+import { getToken } from '../../../floor/token';
 import { useStores } from '../../../core/stores';
 
 type Params = Record<string, unknown>;

@@ -7,10 +7,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { OverlayManager, OverlayProvider } from '../../../components/overlay';
-import { RouterHelper, type RootNavigation } from '../../../core/navigation/RouterHelper';
-import type { RootStackParamList, RouteName } from '../../../core/navigation/types';
+import { RouterHelper, type RootNavigation } from '../../../floor/navigation/RouterHelper';
+import type { RootStackParamList, RouteName } from '../../../floor/navigation/types';
 import { createStores, StoresProvider, type Stores } from '../../../core/stores';
-import { setToken } from '../../../core/network/token';
+import { setToken } from '../../../floor/token';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

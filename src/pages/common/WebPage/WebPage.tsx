@@ -2,13 +2,13 @@
 // with an optional share action; it calls its opener's `onCallBack` as it closes.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PageContainer } from '../../components/chrome/PageContainer';
-import { NavigationBar, type NavigationBarGroup } from '../../components/chrome/NavigationBar';
-import { showShare, type ShareParams } from '../../components/share';
-import { Predefine } from '../../components/theme/Predefine';
-import { WebView } from '../../platform/webview';
-import { Images } from '../Images';
-import { useRouteParams } from './useRouteParams';
+import { PageContainer } from '../../../components/chrome/PageContainer';
+import { NavigationBar, type NavigationBarGroup } from '../../../components/chrome/NavigationBar';
+import { showShare, type ShareParams } from '../../../components/share';
+import { Predefine } from '../../../components/theme/Predefine';
+import { WebView } from '../../../platform/webview';
+import { Images } from '../../../floor/Images';
+import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 
 export const WEB_PAGE_TITLE = '详情页';
 

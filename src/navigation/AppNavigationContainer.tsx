@@ -2,9 +2,9 @@
 import React, { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useBackHandler } from '../../components/hooks/useBackHandler';
-import { storage } from '../../platform/storage';
-import { RouterHelper, type RootNavigation } from './RouterHelper';
+import { useBackHandler } from '../components/hooks/useBackHandler';
+import { storage } from '../platform/storage';
+import { RouterHelper, type RootNavigation } from '../floor/navigation/RouterHelper';
 import { StackNavigator } from './StackNavigator';
 
 // Never written: the stack starts afresh at every launch, and any trace of a saved stack is dropped.

@@ -2,24 +2,26 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Predefine } from '../../components/theme/Predefine';
+import { Predefine } from '../components/theme/Predefine';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { RouterHelper } from './RouterHelper';
+import { RouterHelper } from '../floor/navigation/RouterHelper';
 import { transitionConfig } from './transition';
 
-jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').PendingScreen }));
-jest.mock('./Agreement', () => ({
+jest.mock('../pages/common/WebPage/WebPage', () => ({
+  WebPage: jest.requireActual('./PendingScreen').PendingScreen,
+}));
+jest.mock('../pages/common/Agreement/Agreement', () => ({
   Agreement: jest.requireActual('./PendingScreen').PendingScreen,
 }));
-jest.mock('../../pages/account/Login', () => ({
+jest.mock('../pages/account/Login', () => ({
   Login: jest.requireActual('./PendingScreen').PendingScreen,
 }));
-jest.mock('../../pages/account/Mine', () => ({
+jest.mock('../pages/account/Mine', () => ({
   Mine: jest.requireActual('./PendingScreen').PendingScreen,
 }));
 
 // Only the home tab's pictures exist here: every other tab has none to draw.
-jest.mock('../Images', () => ({
+jest.mock('../floor/Images', () => ({
   Images: {
     icon_tabbar_home: { uri: 'home.png' },
     icon_tabbar_home_cur: { uri: 'home_cur.png' },

@@ -1,4 +1,26 @@
-// Reading loosely typed server fields: texts for display, numbers for comparisons, cleaned phone numbers.
+// Reading loosely typed server values: records, lists, texts for display, numbers for comparisons,
+// cleaned phone numbers. A missing or mistyped value reads as nothing, never as a crash.
+
+/** A plain record (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list as sent, or none. */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The value at a dotted path ("data.dataList") inside nested records, or undefined. */
+export function readPath(value: unknown, path: string): unknown {
+  let here: unknown = value;
+  for (const step of path.split('.')) {
+    if (step === '') continue;
+    if (!isRecord(here)) return undefined;
+    here = here[step];
+  }
+  return here;
+}
 
 /** A field as display text: texts as sent, finite numbers as written; anything else is empty. */
 export function readText(value: unknown): string {

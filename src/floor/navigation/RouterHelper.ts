@@ -6,7 +6,7 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { getToken } from '../network/token';
+import { getToken } from '../token';
 import type { RootStackParamList, RouteName, RouteParams, RouterStackEntry } from './types';
 
 export type RootNavigation = NavigationContainerRef<RootStackParamList>;

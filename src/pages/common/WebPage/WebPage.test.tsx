@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayManager } from '../../components/overlay/OverlayManager';
-import { OverlayProvider } from '../../components/overlay/OverlayProvider';
-import { clipboard } from '../../platform/clipboard/fake';
-import { webView } from '../../platform/webview';
-import { Agreement } from './Agreement';
-import { RouterHelper } from './RouterHelper';
-import type { RootStackParamList } from './types';
+import { OverlayManager } from '../../../components/overlay/OverlayManager';
+import { OverlayProvider } from '../../../components/overlay/OverlayProvider';
+import { clipboard } from '../../../platform/clipboard/fake';
+import { webView } from '../../../platform/webview';
+import { Agreement } from '../Agreement/Agreement';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import type { RootStackParamList } from '../../../floor/navigation/types';
 import { WebPage } from './WebPage';
 
 const fake = webView as typeof webView & {

@@ -1,5 +1,5 @@
 // Shapes the login store keeps: the signed-in shipper's record and the last device position.
-import type { RegionRef } from '../../components/pickers/region/types';
+import type { RegionRef } from '../regions/types';
 
 /**
  * The shipper's record as the server sends it at login and from the user-record endpoint; kept

@@ -1,24 +1,26 @@
 // RouterHelper against the real navigator: the 600 ms guard, route parameters, tabs and going back.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { setToken } from '../network/token';
+import { setToken } from '../token';
 import { storage } from '../../platform/storage';
 import {
   AppNavigationContainer,
   loadNavigationState,
   persistNavigationState,
-} from './AppNavigationContainer';
+} from '../../navigation/AppNavigationContainer';
 import { RouterHelper } from './RouterHelper';
 
-jest.mock('./WebPage', () => ({ WebPage: jest.requireActual('./PendingScreen').PendingScreen }));
-jest.mock('./Agreement', () => ({
-  Agreement: jest.requireActual('./PendingScreen').PendingScreen,
+jest.mock('../../pages/common/WebPage/WebPage', () => ({
+  WebPage: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
+}));
+jest.mock('../../pages/common/Agreement/Agreement', () => ({
+  Agreement: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
 }));
 jest.mock('../../pages/account/Login', () => ({
-  Login: jest.requireActual('./PendingScreen').PendingScreen,
+  Login: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
 }));
 jest.mock('../../pages/account/Mine', () => ({
-  Mine: jest.requireActual('./PendingScreen').PendingScreen,
+  Mine: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
 }));
 
 const storageFake = storage as typeof storage & {

@@ -9,15 +9,15 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Predefine } from '../../components/theme/Predefine';
-import { Images } from '../Images';
+import { Predefine } from '../components/theme/Predefine';
+import { Images } from '../floor/Images';
 import { PendingScreen } from './PendingScreen';
-import { WebPage } from './WebPage';
-import { Agreement } from './Agreement';
-import { Login } from '../../pages/account/Login';
-import { Mine } from '../../pages/account/Mine';
-import { TabBottomBar } from '../../components/chrome/TabBottomBar';
-import type { RootScreenProps, RouteName, TabName, TabParamList } from './types';
+import { WebPage } from '../pages/common/WebPage/WebPage';
+import { Agreement } from '../pages/common/Agreement/Agreement';
+import { Login } from '../pages/account/Login';
+import { Mine } from '../pages/account/Mine';
+import { TabBottomBar } from '../components/chrome/TabBottomBar';
+import type { RootScreenProps, RouteName, TabName, TabParamList } from '../floor/navigation/types';
 
 export interface RouteEntry<K extends RouteName> {
   component: React.ComponentType<RootScreenProps<K>> | React.ComponentType;

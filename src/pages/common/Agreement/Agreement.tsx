@@ -1,11 +1,11 @@
 // The page of the user agreement or the privacy policy, shown under the app's bar.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PageContainer } from '../../components/chrome/PageContainer';
-import { NavigationBar } from '../../components/chrome/NavigationBar';
-import { Predefine } from '../../components/theme/Predefine';
-import { WebView } from '../../platform/webview';
-import { useRouteParams } from './useRouteParams';
+import { PageContainer } from '../../../components/chrome/PageContainer';
+import { NavigationBar } from '../../../components/chrome/NavigationBar';
+import { Predefine } from '../../../components/theme/Predefine';
+import { WebView } from '../../../platform/webview';
+import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 
 export const AGREEMENT_TITLE = '协议';
 

@@ -1,6 +1,6 @@
 // Field readers and the decimal totals.
 import { cleanPhone, joinText, readNumber, readText, splitText } from './read';
-import { productToFixed2 } from './decimal';
+import { productToFixed2 } from '../components/business/decimal';
 
 describe('readers', () => {
   it.each([

@@ -1,8 +1,8 @@
 // Stand-in for a route whose screen is not built yet: its title and a way back.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Predefine } from '../../components/theme/Predefine';
-import { RouterHelper } from './RouterHelper';
+import { Predefine } from '../components/theme/Predefine';
+import { RouterHelper } from '../floor/navigation/RouterHelper';
 
 // A tab is the root of the app: there is nothing to go back to.
 const TAB_NAMES = ['Home', 'Supply', 'ReleaseCargo', 'News', 'Mine'];

@@ -1,10 +1,11 @@
 // The version check: asks the server for a newer version and offers the upgrade dialog, whose
 // button hands the download address to the store or the browser.
+import { isRecord } from '../../floor/read';
 import { createElement } from 'react';
 import { Linking, Platform } from 'react-native';
 import { AlertManager, ToastManager } from '../../components/feedback';
 import { Predefine } from '../../components/theme/Predefine';
-import { Constants } from '../Constants';
+import { Constants } from '../../floor/Constants';
 import { ServerApi, ServerClient, ServerCode, type ResponseEnvelope } from '../network';
 import { setPgSuccess } from '../pgSuccess';
 import { VersionNotes, shownText, type VersionDetail } from './CheckVersionDialog';
@@ -25,10 +26,6 @@ export const OPEN_FAILED = '打开链接出错，请稍后重试';
 
 // A download address is a web page or an app store's own link; no other scheme is handed out.
 const OPENABLE = /^(https?:\/\/|market:|itms-apps:)/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Hands an address to the app that can open it. */
 export async function openDownloadLink(address: unknown): Promise<void> {

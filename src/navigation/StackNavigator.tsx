@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { RouteProp } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteTable } from './routes';
 import { transitionConfig } from './transition';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '../floor/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
