@@ -10,6 +10,10 @@ export class Db {
   readonly objects = new Map<string, { mimetype: string; data: Buffer }>();
   /** Upload tokens handed out by the server, accepted by the upload host. */
   readonly uploadTokens = new Set<string>();
+  /** When the last SMS code went to each phone, on the stand-in's clock. */
+  readonly smsSentAt = new Map<string, number>();
+  /** How far tests have moved the clock past the real time. */
+  private clockOffset = 0;
 
   constructor(private readonly fixturesDir: string) {
     this.reset();
@@ -20,11 +24,22 @@ export class Db {
     this.nextIds.clear();
     this.objects.clear();
     this.uploadTokens.clear();
+    this.smsSentAt.clear();
+    this.clockOffset = 0;
     for (const file of fs.readdirSync(this.fixturesDir)) {
       if (!file.endsWith('.json')) continue;
       const raw = fs.readFileSync(path.join(this.fixturesDir, file), 'utf8');
       this.tables.set(file.replace(/\.json$/, ''), JSON.parse(raw));
     }
+  }
+
+  /** The stand-in's clock: the real time, moved on by tests in test mode. */
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  advanceClock(ms: number): void {
+    this.clockOffset += ms;
   }
 
   /** A fixture by name (its file name without ".json"), live: changes stay until the next reset. */

@@ -1,48 +1,17 @@
 /** @jest-environment node */
 // The stand-in's login, personal-centre and upload-token endpoints, over real HTTP.
-import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
-import path from 'node:path';
+import { type RunningServer, startServer } from './testServer';
 
-// The server runs as `npm start` runs it (tsx), in test mode on a free port of this machine.
-let server: ChildProcess | undefined;
+let server: RunningServer | undefined;
 let base = '';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 beforeAll(async () => {
-  const port = await freePort();
-  const root = path.resolve(__dirname, '..');
-  server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, TARVO_PORT: String(port), TARVO_TEST_MODE: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('stand-in server did not start')), 20000);
-    server?.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('running at')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server?.once('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
-  });
-  base = `http://127.0.0.1:${port}`;
+  server = await startServer();
+  base = server.base;
 }, 30000);
 
 afterAll(() => {
-  server?.kill();
+  server?.stop();
 });
 
 beforeEach(async () => {
@@ -153,6 +122,38 @@ describe('member_reg and send', () => {
   });
 });
 
+describe('one SMS code per phone and minute', () => {
+  const send = (mobile: string, type = '2') =>
+    post('/api/login/send', { mobile, type, app_type: '1' });
+
+  it('refuses a second code within 60 s with the wait left, and sends again after it', async () => {
+    expect((await send('13800000001')).msg).toBe('短信发送成功');
+    expect(await send('13800000001')).toEqual({
+      code: 0,
+      data: '',
+      msg: '验证码已发送，请60秒后再获取',
+    });
+    await server?.advanceClock(59_000);
+    // Whatever the purpose: it is the phone that gets the message.
+    expect((await send('13800000001', '3')).msg).toBe('验证码已发送，请1秒后再获取');
+    await server?.advanceClock(1_000);
+    expect(await send('13800000001')).toMatchObject({ code: 1, msg: '短信发送成功' });
+  });
+
+  it('keeps phones apart, and a refused request starts no wait', async () => {
+    expect((await send('13800000001')).code).toBe(1);
+    expect((await send('13800000002')).code).toBe(1);
+    expect((await send('13700000009')).msg).toBe('该手机号未注册');
+    expect((await send('13700000009', '1')).code).toBe(1);
+  });
+
+  it('starts afresh with the reset', async () => {
+    expect((await send('13800000001')).code).toBe(1);
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    expect((await send('13800000001')).code).toBe(1);
+  });
+});
+
 describe('the personal centre and the upload token', () => {
   it.each([
     ['no token', {}],
@@ -175,7 +176,8 @@ describe('the personal centre and the upload token', () => {
     const counts = await post('/api/Personal_Center/order_status_num', {
       token: 'tk_demo_shipper_0001',
     });
-    expect(counts.data).toEqual({ is_start: 2, is_transport: 1, is_income: 3, is_finish: 5 });
+    // Counted from the demo shipper's orders (fixtures/orders.json).
+    expect(counts.data).toEqual({ is_start: 2, is_transport: 3, is_income: 5, is_finish: 6 });
     const none = await post('/api/Personal_Center/order_status_num', { token: 'tk_member_0002' });
     expect(none.data).toEqual({ is_start: 0, is_transport: 0, is_income: 0, is_finish: 0 });
   });

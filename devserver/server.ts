@@ -4,12 +4,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { Db } from './db';
 import { FaultScript, parseFaults } from './faults';
-import { loadEndpoints, loadPages } from './registry';
-import type { EndpointDef, Envelope, UploadedFile } from './types';
+import {
+  type FaultSettings,
+  FaultPicker,
+  parseFaultMode,
+  replacesReply,
+  reshape,
+} from './randomFaults';
+import { sendReplacingFault } from './faultReplies';
+import { loadPages, loadRoutes, type ResolvedRoute } from './registry';
+import type { Envelope, RouteFields, UploadedFile } from './types';
 import { fail } from './types';
 
 export interface ServerOptions {
@@ -18,6 +27,8 @@ export interface ServerOptions {
   fixturesDir?: string;
   /** Enables the fault-control routes. */
   testMode?: boolean;
+  /** The fault mode: a seeded share of the JSON replies misbehaves (TARVO_FAULTS). */
+  faults?: FaultSettings;
   logger?: boolean;
 }
 
@@ -73,17 +84,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const db = new Db(fixturesDir);
   const faults = new FaultScript();
+  const randomFaults = new FaultPicker(options.faults);
   const testMode = Boolean(options.testMode);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD });
 
+  // As any real host would: the web build and the replies go out gzip- or brotli-compressed.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 9 } });
 
+  /** Test mode: what reached the JSON interface since the last reset, the token left out. */
+  const requestLog: {
+    method: string;
+    path: string;
+    fields: Record<string, string>;
+    /** Only when the fault mode injected one. */
+    fault?: string;
+  }[] = [];
+
   async function answer(
-    def: EndpointDef,
+    def: ResolvedRoute,
     request: FastifyRequest,
     reply: FastifyReply,
     form: ParsedForm,
   ): Promise<unknown> {
+    if (testMode) {
+      const { token: _token, ...fields } = form.fields;
+      requestLog.push({ method: request.method, path: def.path, fields });
+    }
     const fault = testMode ? faults.take(def.path) : undefined;
     if (fault?.kind === 'delay') await sleep(fault.ms);
     if (fault?.kind === 'status') return reply.code(fault.status).send({ code: 0, msg: 'error' });
@@ -93,10 +120,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { code: fault.code, data: fault.data ?? '', msg: fault.msg ?? '' } satisfies Envelope;
     }
 
+    const injected = randomFaults.pick(def.path);
+    if (!injected) return respond(def, request, form);
+    console.log(`[fault] #${injected.seq} ${def.path} (${injected.nth}) ${injected.kind}`);
+    if (testMode) requestLog[requestLog.length - 1].fault = injected.kind;
+    if (replacesReply(injected.kind)) return sendReplacingFault(injected.kind, reply);
+    return reshape(injected.kind, await respond(def, request, form));
+  }
+
+  async function respond(
+    def: ResolvedRoute,
+    request: FastifyRequest,
+    form: ParsedForm,
+  ): Promise<Envelope> {
     const token = form.fields.token ?? '';
     const member = db.memberByToken(token);
-    const auth = def.auth ?? 'none';
-    if (auth === 'required') {
+    if (def.needsLogin) {
       if (!member) return fail('Token已过期，请重新登录', 4003);
       if (member.blocked) {
         const wechat = member.wechat_number ?? '';
@@ -106,21 +145,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         });
       }
     }
-    const missing = (def.required ?? []).filter((name) => !(name in form.fields));
+    const missing = def.required.filter(
+      (name) => !Object.prototype.hasOwnProperty.call(form.fields, name),
+    );
     if (missing.length > 0) return fail(`缺少参数：${missing.join('、')}`);
 
     return def.handle({
-      fields: form.fields,
+      // The required names were checked just above.
+      fields: form.fields as RouteFields<typeof def.key>,
       files: form.files,
       token,
       member,
       db,
       origin: originOf(request),
       testMode,
+      now: () => db.now(),
     });
   }
 
-  for (const def of await loadEndpoints(path.join(__dirname, 'routes'))) {
+  for (const def of await loadRoutes(path.join(__dirname, 'routes'))) {
     app.post(def.path, async (request, reply) =>
       answer(def, request, reply, await readForm(request)),
     );
@@ -165,7 +208,31 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.post('/__test/reset', async () => {
       db.reset();
       faults.clear();
+      randomFaults.set(options.faults);
+      requestLog.length = 0;
       return { ok: true };
+    });
+    app.get('/__test/requests', async () => requestLog);
+    // The fault mode at run time: {seed, share} or {share: 0}; the reset brings back the start's.
+    app.post('/__test/fault-mode', async (request, reply) => {
+      const body = request.body as { seed?: unknown; share?: unknown } | undefined;
+      const settings = parseFaultMode(body);
+      if (settings === null)
+        return reply.code(400).send({ error: 'give {seed, share}, share 0 to 1' });
+      randomFaults.set(settings);
+      return { ok: true, faults: randomFaults.active ?? null };
+    });
+    app.get('/__test/fault-log', async () => ({
+      settings: randomFaults.active ?? null,
+      faults: randomFaults.log,
+    }));
+    app.post('/__test/clock', async (request, reply) => {
+      const advance = Number((request.body as { advance?: unknown } | undefined)?.advance);
+      if (!Number.isFinite(advance) || advance < 0) {
+        return reply.code(400).send({ error: 'advance must be a number of milliseconds ≥ 0' });
+      }
+      db.advanceClock(advance);
+      return { ok: true, now: db.now() };
     });
     app.get('/__test/db/:name', async (request) =>
       db.get((request.params as { name: string }).name),

@@ -1,5 +1,7 @@
-// Shapes shared by the stand-in server's endpoints.
+// Shapes shared by the stand-in server's endpoints. A route names its key in the app's endpoint
+// contract and gives its handler; its path, required fields and login rule come from there.
 import type { Db } from './db';
+import type { DeclaredKey, OptionalField, RequiredField } from '../src/core/network/endpoints';
 
 export interface Envelope {
   code: number;
@@ -25,9 +27,14 @@ export interface MemberRecord {
   [field: string]: unknown;
 }
 
-export interface EndpointContext {
+/** The form fields of an endpoint as they arrived: each declared one as text, the token apart. */
+export type RouteFields<K extends DeclaredKey> = { [N in RequiredField<K>]: string } & {
+  [N in OptionalField<K>]?: string;
+} & { token?: string };
+
+export interface EndpointContext<K extends DeclaredKey = DeclaredKey> {
   /** Text fields of the multipart form (or the query of a GET), the token included. */
-  fields: Record<string, string>;
+  fields: RouteFields<K>;
   files: UploadedFile[];
   token: string;
   /** The member the token belongs to, when it belongs to one. */
@@ -36,18 +43,22 @@ export interface EndpointContext {
   /** The server's own origin, for addresses in replies. */
   origin: string;
   testMode: boolean;
+  /** The stand-in's clock in milliseconds; tests move it through the control route. */
+  now(): number;
 }
 
-export type Auth = 'required' | 'optional' | 'none';
+export type Handler<K extends DeclaredKey> = (
+  ctx: EndpointContext<K>,
+) => Envelope | Promise<Envelope>;
 
-export interface EndpointDef {
-  /** The exact path of the endpoint, case kept. */
-  path: string;
-  /** Form fields that must be present. */
-  required?: string[];
-  /** 'required': a missing or unknown token answers 4003; a blocked member answers 4004. */
-  auth?: Auth;
-  handle(ctx: EndpointContext): Envelope | Promise<Envelope>;
+export interface Route<K extends DeclaredKey = DeclaredKey> {
+  key: K;
+  handle: Handler<K>;
+}
+
+/** The stand-in's answer to the endpoint `key` of the contract. */
+export function route<K extends DeclaredKey>(key: K, handle: Handler<K>): Route {
+  return { key, handle: handle as unknown as Handler<DeclaredKey> } as Route;
 }
 
 export function ok(data: unknown = '', msg = '请求成功'): Envelope {

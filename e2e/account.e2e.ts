@@ -1,7 +1,7 @@
 // Signing in and out against the stand-in server: password and SMS code, the personal centre
 // with the certification state and the order badges, and the logout.
 import type { Page } from '@playwright/test';
-import { DEMO, agreedDevice, launched, seedStorage, signedInDevice } from './support';
+import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
 import { expect, snap, test } from './fixtures';
 
 async function openLogin(page: Page) {

@@ -23,9 +23,10 @@ test('covers a page with the offline hint while the browser is offline', async (
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('登录使用更多功能')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText('重新连接')).toBeVisible();
+  // Every mounted tab draws its own cover.
+  await expect(page.getByText('重新连接').first()).toBeVisible();
   await page.waitForTimeout(600);
   await snap(page, 'offline');
   await context.setOffline(false);
-  await expect(page.getByText('重新连接')).toBeHidden();
+  await expect(page.getByText('重新连接')).toHaveCount(0);
 });

@@ -147,6 +147,15 @@ test('tabs switch, and Back at the root asks before leaving', async ({ page }) =
   await page.waitForTimeout(1200);
   for (const tab of ['货源大厅', '发布货源', '行情资讯', '我的', '首页']) {
     await page.getByText(tab, { exact: true }).last().click();
+    if (tab === '发布货源') {
+      // Signed out, the publish tab asks to sign in and shows the transport agreement above it.
+      // The agreement comes with its reply, above the sign-in dialog; each closes with its own button.
+      await expect(page.getByText('货物运输协议', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: '已阅读并同意', exact: true }).last().click();
+      await expect(page.getByText('货物运输协议', { exact: true })).toBeHidden();
+      await page.getByRole('button', { name: '再看看', exact: true }).last().click();
+      await expect(page.getByText('您需要先登录才能发货哦')).toBeHidden();
+    }
     await page.waitForTimeout(700);
   }
   await snap(page, 'tabs');

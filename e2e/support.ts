@@ -6,6 +6,8 @@ export const DEMO = { mobile: '13800000001', password: 'tarvo123', token: 'tk_de
 /** Puts a launch state into the browser store before the app starts. */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {
+    // Only the app's own page: a sandboxed web page in a frame has no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) {

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stamp = path.join(root, 'node_modules', '.tarvo-lock-hash');
@@ -15,6 +15,38 @@ function run(command, args) {
   if (result.status !== 0) {
     console.error(`\n${command} ${args.join(' ')} failed`);
     process.exit(result.status ?? 1);
+  }
+}
+
+// How much of a failed quiet command's output is shown.
+const FAILURE_LINES = 40;
+
+/** Runs a command with its output held back; only a failure shows it (its last lines). */
+export function runQuietly(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status === 0) return;
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trimEnd().split('\n');
+  console.error(output.slice(-FAILURE_LINES).join('\n'));
+  console.error(`\n${command} ${args.join(' ')} failed`);
+  process.exit(result.status ?? 1);
+}
+
+/** "name version" of an installed Debian package, or the name alone when dpkg can't say. */
+function installedVersion(name) {
+  try {
+    const version = execFileSync('dpkg-query', ['-W', '-f', '${Version}', name], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    return version ? `${name} ${version}` : name;
+  } catch {
+    return name;
   }
 }
 
@@ -58,16 +90,18 @@ function hasCjkFont() {
   }
 }
 
-function ensureBrowser() {
+export function ensureBrowser() {
   const missing = [];
   if (!findChromium()) missing.push('chromium');
   if (!hasCjkFont()) missing.push('fonts-wqy-microhei');
   if (missing.length === 0) return;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (isRoot && which('apt-get')) {
-    console.log(`Installing ${missing.join(' ')} with apt-get…`);
-    run('apt-get', ['update']);
-    run('apt-get', ['install', '-y', '--no-install-recommends', ...missing]);
+    // apt's progress would bury the test log; one line says what came in.
+    const quiet = { DEBIAN_FRONTEND: 'noninteractive' };
+    runQuietly('apt-get', ['-qq', 'update'], quiet);
+    runQuietly('apt-get', ['-qq', 'install', '-y', '--no-install-recommends', ...missing], quiet);
+    console.log(`Installed with apt-get: ${missing.map(installedVersion).join(', ')}`);
     return;
   }
   console.error(
@@ -78,5 +112,20 @@ function ensureBrowser() {
   process.exit(1);
 }
 
-ensurePackages();
-if (process.argv.includes('--browser')) ensureBrowser();
+export function main(argv = process.argv) {
+  ensurePackages();
+  if (argv.includes('--browser')) ensureBrowser();
+}
+
+// Run as a script (`node scripts/ensure-deps.mjs`); imported, it only offers its functions.
+function isScript() {
+  try {
+    return import.meta.url === pathToFileURL(fs.realpathSync(process.argv[1] ?? '')).href;
+  } catch {
+    return false;
+  }
+}
+
+if (isScript()) {
+  main();
+}

@@ -1,14 +1,15 @@
 // The root component: stores, theme, overlay host, and the app container beside the developer
-// entry. The global set-up runs when this module loads, before anything is drawn.
+// entry. The global set-up runs when this module loads, before anything is drawn. Each route's
+// screen has its own error boundary; the one here catches what fails in the navigator itself.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { runGlobalSetup } from './core/startup/globalSetup';
+import { runGlobalSetup } from './core/startup/globalSetupFirst';
 import { AppContainer } from './core/startup/AppContainer';
 import { ExitScreen } from './core/startup/ExitScreen';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
-import { StorageManager, ExitAppManager } from './core/managers';
+import { ExitAppManager, StorageManager } from './core/managers';
 import { RouterHelper } from './floor/navigation/RouterHelper';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { stores, StoresProvider } from './core/stores';
@@ -49,14 +50,15 @@ export function App(): React.JSX.Element {
         <StoresProvider stores={stores}>
           <ThemeProvider defaultTheme={theme}>
             <OverlayProvider>
-              <ErrorBoundary>
-                <View style={styles.fill}>
-                  <AppContainer>
+              <View style={styles.fill}>
+                <AppContainer>
+                  {/* Below the launch steps: a retry redraws the navigator, never the start-up. */}
+                  <ErrorBoundary>
                     <AppNavigationContainer />
-                  </AppContainer>
-                  <DevRefresh />
-                </View>
-              </ErrorBoundary>
+                  </ErrorBoundary>
+                </AppContainer>
+                <DevRefresh />
+              </View>
             </OverlayProvider>
           </ThemeProvider>
         </StoresProvider>

@@ -1,6 +1,5 @@
 // The article controller: the agreement and rules pages by their fixed positions.
-import type { EndpointDef } from '../types';
-import { ok } from '../types';
+import { ok, route } from '../types';
 
 interface ArticleFixture {
   id: number;
@@ -8,16 +7,14 @@ interface ArticleFixture {
   slug: string;
 }
 
-export const endpoints: EndpointDef[] = [
-  {
-    path: '/api/article/article_list',
-    handle: ({ db, origin }) =>
-      ok(
-        db.get<ArticleFixture[]>('articles').map((a) => ({
-          id: a.id,
-          title: a.title,
-          url: `${origin}/h5/article/${a.slug}`,
-        })),
-      ),
-  },
+export const routes = [
+  route('ARTICLE_ARTICLE_LIST', ({ db, origin }) =>
+    ok(
+      db.get<ArticleFixture[]>('articles').map((a) => ({
+        id: a.id,
+        title: a.title,
+        url: `${origin}/h5/article/${a.slug}`,
+      })),
+    ),
+  ),
 ];

@@ -612,4 +612,37 @@ icon(
   cutout(circle(12, 12, 11, on), Glyph.plus(hole, 2.4), 24, 24),
 );
 
+// ---- the cargo and truck screens' small icons and map markers ----------------------------------
+
+icon(CI, 'icon_close', 16, line('M6.5 6.5 L17.5 17.5 M17.5 6.5 L6.5 17.5', C.grey, 2.2));
+icon(
+  CI,
+  'icon_hot',
+  16,
+  fill(
+    'M12 2.2 C13.2 6.4 18.2 8.6 18.2 14.3 a6.2 6.2 0 0 1 -12.4 0 C5.8 11.2 7.3 9.4 8.6 7.9 C8.9 10 9.9 11.3 10.9 11.7 C10.3 8.3 10.8 5 12 2.2 Z',
+    C.fail,
+  ) +
+    fill(
+      'M12 12.2 C13.6 14 15.2 15.2 15.2 17 a3.2 3.2 0 0 1 -6.4 0 C8.8 15.2 10.6 14 12 12.2 Z',
+      C.warn,
+    ),
+);
+icon(
+  CI,
+  'icon_search',
+  16,
+  ring(10.6, 10.6, 6.4, C.grey, 2.2) + line('M15.4 15.4 L20.4 20.4', C.grey, 2.6),
+);
+const pin = 'M12 29 C12 29 3 19 3 11.6 a9 9 0 0 1 18 0 C21 19 12 29 12 29 Z';
+[C.brand, C.accent, C.success, C.fail, C.warn, C.cyan, C.violet, C.chatDark].forEach(
+  (color, index) =>
+    icon(
+      CI,
+      `icon_marker${index + 1}`,
+      [24, 30],
+      shape(pin, color, C.white, 1.2) + circle(12, 11.6, 3.8, C.white),
+    ),
+);
+
 export const Pictures: readonly Picture[] = pictures;

@@ -53,6 +53,9 @@ const KIT_NAMES = [
   'ThemeProvider',
   'useTheme',
   'DatePicker',
+  'HotNewsComponent',
+  'BannerComponent',
+  'SnapCarouselComponent',
   'IconFont',
 ];
 

@@ -1,5 +1,4 @@
 // The kit's own components, in one place; screens reach them through the component index.
-// The banner and carousel components come with the home screen and take their place then.
 export { NetworkError } from './chrome/NetworkError';
 export { LoadingHint } from './chrome/LoadingHint';
 export { ImageView } from './base/ImageView';
@@ -38,4 +37,5 @@ export {
   useTheme,
 } from './theme';
 export { DatePicker } from './pickers/date';
+export { HotNewsComponent, BannerComponent, SnapCarouselComponent } from './carousel';
 export { IconFont } from './icon/IconFont';

@@ -1,4 +1,4 @@
-import { AppManifest, Constants, constantOf } from './Constants';
+import { AppManifest, constantOf, Constants } from './Constants';
 
 describe('Constants', () => {
   it.each([

@@ -29,10 +29,10 @@ function pngSize(path: string): { width: number; height: number } {
 }
 
 describe('Images', () => {
-  it('merges its three tables into 106 keys, no key in two tables', () => {
+  it('merges its three tables into 117 keys, no key in two tables', () => {
     const all = tables.flatMap(([, keys]) => keys);
-    expect(all).toHaveLength(106);
-    expect(new Set(all).size).toBe(106);
+    expect(all).toHaveLength(117);
+    expect(new Set(all).size).toBe(117);
     expect(Object.keys(Images)).toEqual(all);
     expect(animationKeys).toEqual([
       'json_loading',
@@ -45,8 +45,8 @@ describe('Images', () => {
     expect(Images[key]).toBeUndefined();
   });
 
-  it('names seventeen absent keys', () => {
-    expect(new Set(AbsentImageKeys).size).toBe(17);
+  it('names six absent keys', () => {
+    expect(new Set(AbsentImageKeys).size).toBe(6);
   });
 
   it('has a focused form for every tab but publish', () => {

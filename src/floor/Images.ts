@@ -1,7 +1,11 @@
 // The app's named pictures and loading animations, looked up by key.
 import type { ImageRequireSource, ImageURISource } from 'react-native';
+import { keepAtHand } from './keepAtHand';
 
-/** A bundled picture: an asset number under Metro, `{uri, width, height}` in the browser build. */
+/**
+ * A bundled picture: an asset number on both platforms. The browser build registers each picture
+ * with its 1x size and its scales, and the file for the screen's pixel ratio is fetched when drawn.
+ */
 export type Picture = ImageRequireSource | ImageURISource;
 
 /** Animation data in the Lottie format. */
@@ -115,6 +119,17 @@ export const CustomerSources = pictures({
   icon_level_logo4: require('../assets/customer/icon/icon_level_logo4.png'),
   icon_level_logo5: require('../assets/customer/icon/icon_level_logo5.png'),
   icon_level_text_bg: require('../assets/customer/icon/icon_level_text_bg.png'),
+  icon_close: require('../assets/customer/icon/icon_close.png'),
+  icon_hot: require('../assets/customer/icon/icon_hot.png'),
+  icon_search: require('../assets/customer/icon/icon_search.png'),
+  icon_marker1: require('../assets/customer/icon/icon_marker1.png'),
+  icon_marker2: require('../assets/customer/icon/icon_marker2.png'),
+  icon_marker3: require('../assets/customer/icon/icon_marker3.png'),
+  icon_marker4: require('../assets/customer/icon/icon_marker4.png'),
+  icon_marker5: require('../assets/customer/icon/icon_marker5.png'),
+  icon_marker6: require('../assets/customer/icon/icon_marker6.png'),
+  icon_marker7: require('../assets/customer/icon/icon_marker7.png'),
+  icon_marker8: require('../assets/customer/icon/icon_marker8.png'),
   img_banner: require('../assets/customer/img/img_banner.png'),
   img_game_daletou: require('../assets/customer/img/img_game_daletou.png'),
   img_game_qilecai: require('../assets/customer/img/img_game_qilecai.png'),
@@ -163,23 +178,17 @@ export const AbsentImageKeys = [
   'img_btn_bg1',
   'icon_center_play',
   'icon_check_mark',
-  'icon_close',
-  'icon_hot',
-  'icon_search',
-  'icon_marker1',
-  'icon_marker2',
-  'icon_marker3',
-  'icon_marker4',
-  'icon_marker5',
-  'icon_marker6',
-  'icon_marker7',
-  'icon_marker8',
   'icon_share',
   'icon_user_arrow_right',
   'img_logo',
 ] as const;
 
 export type AbsentImageKey = (typeof AbsentImageKeys)[number];
+
+/** Pictures drawn when the network is gone, so the browser fetches them ahead. */
+export const OfflineImageKeys = ['img_no_nerwork'] as const satisfies readonly ImageKey[];
+
+keepAtHand(OfflineImageKeys.map((key) => table[key]));
 
 /**
  * Every key of the table is typed; the absent keys and any other key still type-check and read as

@@ -41,6 +41,10 @@ export const Settings = {
   WEB_PAY_RESULT: payResult(env(process.env.TARVO_WEB_PAY_RESULT)),
   /** Browser stand-in of the map SDK's place names: "province|city|district|address". */
   WEB_POSITION_NAMES: env(process.env.TARVO_WEB_POSITION_NAMES),
+  /** The developer pages' sample picture (a JPEG on the image host) and sample web page. */
+  DEMO_PICTURE:
+    trimSlash(env(process.env.TARVO_IMAGE_HOST) || `${host}/qiniu`) + '/demo_sample.jpg',
+  DEMO_WEB_PAGE: `${host}/h5/page/companyProfile/type/1`,
 } as const;
 
 export type AppSettings = typeof Settings;

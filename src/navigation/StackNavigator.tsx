@@ -18,6 +18,9 @@ function stackScreenOptions({
     gestureEnabled: true,
     cardShadowEnabled: true,
     cardOverlayEnabled: true,
+    // In a browser the stack would otherwise let a card grow past the window for the page to
+    // scroll, which the app's frame does not: the screens scroll inside themselves, as on a phone.
+    cardStyle: { flex: 1, minHeight: 0 },
     ...transitionConfig(route.params),
   };
 }
@@ -29,7 +32,7 @@ export function StackNavigator(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          component={RouteTable[name].component as React.ComponentType}
+          component={RouteTable[name].component}
           options={RouteTable[name].options}
           initialParams={name === 'Tab' ? {} : undefined}
         />

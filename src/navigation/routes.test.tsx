@@ -2,23 +2,12 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Predefine } from '../components/theme/Predefine';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import { LightColors } from '../components/theme/colors';
+import { AppNavigationContainer, withoutNavigationStateWarning } from './AppNavigationContainer';
 import { RouterHelper } from '../floor/navigation/RouterHelper';
 import { transitionConfig } from './transition';
 
-jest.mock('../pages/common/WebPage/WebPage', () => ({
-  WebPage: jest.requireActual('./PendingScreen').PendingScreen,
-}));
-jest.mock('../pages/common/Agreement/Agreement', () => ({
-  Agreement: jest.requireActual('./PendingScreen').PendingScreen,
-}));
-jest.mock('../pages/account/Login', () => ({
-  Login: jest.requireActual('./PendingScreen').PendingScreen,
-}));
-jest.mock('../pages/account/Mine', () => ({
-  Mine: jest.requireActual('./PendingScreen').PendingScreen,
-}));
+jest.mock('./screenFrame', () => jest.requireActual('./testing').screenFrameWithStandIns());
 
 // Only the home tab's pictures exist here: every other tab has none to draw.
 jest.mock('../floor/Images', () => ({
@@ -144,8 +133,8 @@ describe('the tab bar', () => {
       '我的',
     ]);
     expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
-    expect(screen.getByText('首页')).toHaveStyle({ color: Predefine.colorC });
-    expect(screen.getByText('我的')).toHaveStyle({ color: '#999' });
+    expect(screen.getByText('首页')).toHaveStyle({ color: LightColors.accent });
+    expect(screen.getByText('我的')).toHaveStyle({ color: LightColors.textFaint });
   });
 
   it('switches tabs on a press, mounting the tab screen only then', async () => {
@@ -154,7 +143,7 @@ describe('the tab bar', () => {
     expect(screen.queryByRole('heading', { name: 'Mine' })).toBeNull();
     await user.press(screen.getByRole('tab', { name: '我的' }));
     expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
-    expect(screen.getByText('我的')).toHaveStyle({ color: Predefine.colorC });
+    expect(screen.getByText('我的')).toHaveStyle({ color: LightColors.accent });
     expect(screen.getByRole('heading', { name: 'Mine' })).toBeOnTheScreen();
     expect(RouterHelper.routerStacks).toHaveLength(1);
   });
@@ -167,6 +156,25 @@ describe('the tab bar', () => {
     await user.press(screen.getByRole('tab', { name: '货源大厅' }));
     expect(pictures('首页')).toEqual(['home.png']);
   });
+});
+
+it('drops the warning about callbacks in route parameters, and no other', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mount();
+  act(() => {
+    RouterHelper.navigate('', 'WebPage', { uri: 'https://example.com/', onCallBack: () => {} });
+  });
+  // The container still finds the callback; what it says is what the app keeps quiet.
+  const said = warn.mock.calls.find(
+    ([message]) => typeof message === 'string' && message.includes('Non-serializable'),
+  );
+  warn.mockRestore();
+  expect(said).toBeDefined();
+  const passedOn = jest.fn();
+  const quiet = withoutNavigationStateWarning(passedOn);
+  quiet(...said!);
+  quiet('something else', 1);
+  expect(passedOn.mock.calls).toEqual([['something else', 1]]);
 });
 
 describe('card transitions', () => {

@@ -1,30 +1,25 @@
-// The route table: every route of the root stack with its screen, and the tab screen `Tab` with its five tabs.
-// A screen that is built replaces `PendingScreen` in its own line of `RouteTable`; a tab's screen is
-// taken from the route of the same name, so one line serves the tab and the stack route.
-import React from 'react';
+// The route table: every route of the root stack with its screen, and the tab screen `Tab` with its
+// five tabs. Each route is one line; a built screen is loaded on its first open:
+//   Login: lazyScreen(() => import('../pages/account/Login/Login'), 'Login'),
+// A tab's screen is taken from the route of the same name, so one line serves the tab and the stack route.
+import React, { useMemo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import {
-  createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Predefine } from '../components/theme/Predefine';
-import { Images } from '../floor/Images';
-import { PendingScreen } from './PendingScreen';
-import { WebPage } from '../pages/common/WebPage/WebPage';
-import { Agreement } from '../pages/common/Agreement/Agreement';
-import { Login } from '../pages/account/Login';
-import { Mine } from '../pages/account/Mine';
 import { TabBottomBar } from '../components/chrome/TabBottomBar';
-import type { RootScreenProps, RouteName, TabName, TabParamList } from '../floor/navigation/types';
+import { useColors } from '../components/theme/makeStyles';
+import { Images } from '../floor/Images';
+import type { RouteName, TabParamList } from '../floor/navigation/types';
+import { eagerScreen, lazyScreen, type RouteEntry } from './screenFrame';
+import { TAB_ITEMS } from './tabs';
 
-export interface RouteEntry<K extends RouteName> {
-  component: React.ComponentType<RootScreenProps<K>> | React.ComponentType;
-  options?: StackNavigationOptions;
-}
+export type { RouteEntry } from './screenFrame';
+export { TAB_ITEMS, TAB_NAMES } from './tabs';
 
-export type RouteTableType = { [K in RouteName]: RouteEntry<K> };
+export type RouteTableType = { readonly [K in RouteName]: RouteEntry };
 
 // ---- the tab screen ----
 
@@ -66,74 +61,32 @@ function picture(key: string): ImageSourcePropType | undefined {
   return (Images as unknown as Record<string, ImageSourcePropType | undefined>)[key];
 }
 
-interface TabItem {
-  name: TabName;
-  title: string;
-  normalIcon: string;
-  selectedIcon: string;
-}
-
-export const TAB_ITEMS: readonly TabItem[] = [
-  {
-    name: 'Home',
-    title: '首页',
-    normalIcon: 'icon_tabbar_home',
-    selectedIcon: 'icon_tabbar_home_cur',
-  },
-  {
-    name: 'Supply',
-    title: '货源大厅',
-    normalIcon: 'icon_tabbar_supply',
-    selectedIcon: 'icon_tabbar_supply_cur',
-  },
-  // The publish tab has no selected picture of its own.
-  {
-    name: 'ReleaseCargo',
-    title: '发布货源',
-    normalIcon: 'icon_tabbar_releaseCargo',
-    selectedIcon: 'icon_tabbar_releaseCargo',
-  },
-  {
-    name: 'News',
-    title: '行情资讯',
-    normalIcon: 'icon_tabbar_news',
-    selectedIcon: 'icon_tabbar_news_cur',
-  },
-  {
-    name: 'Mine',
-    title: '我的',
-    normalIcon: 'icon_tabbar_mine',
-    selectedIcon: 'icon_tabbar_mine_cur',
-  },
-];
-
-export const TAB_NAMES: readonly TabName[] = TAB_ITEMS.map((item) => item.name);
-
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBottomBar {...props} />;
 
-function tabScreenOptions(): BottomTabNavigationOptions {
-  return {
-    headerShown: false,
-    lazy: true,
-    tabBarActiveTintColor: Predefine.colorC,
-    tabBarInactiveTintColor: '#999',
-    tabBarStyle: { backgroundColor: '#fff' },
-    tabBarItemStyle: { margin: 2 },
-    tabBarHideOnKeyboard: false,
-  };
-}
-
 /** The bottom-tab screen: five tabs, starting on `Home`; a tab's screen mounts when first shown. */
 export function TabScreen(): React.JSX.Element {
+  const colors = useColors();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      lazy: true,
+      tabBarActiveTintColor: colors.accent,
+      tabBarInactiveTintColor: colors.textFaint,
+      tabBarStyle: { backgroundColor: colors.surface },
+      tabBarItemStyle: { margin: 2 },
+      tabBarHideOnKeyboard: false,
+    }),
+    [colors],
+  );
   return (
-    <Tabs.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabScreenOptions}>
+    <Tabs.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={screenOptions}>
       {TAB_ITEMS.map((item) => (
         <Tabs.Screen
           key={item.name}
           name={item.name}
-          component={RouteTable[item.name].component as React.ComponentType}
+          component={RouteTable[item.name].component}
           options={tabOptions({
             title: item.title,
             normalIcon: picture(item.normalIcon),
@@ -148,79 +101,172 @@ export function TabScreen(): React.JSX.Element {
 // ---- the root stack's routes, in stack order: the demo pages first ----
 
 export const RouteTable: RouteTableType = {
-  DemoBaiduFace: { component: PendingScreen },
-  DemoAlert: { component: PendingScreen },
-  DemoButton: { component: PendingScreen },
-  DemoContainer: { component: PendingScreen },
-  DemoImageView: { component: PendingScreen },
-  DemoRow: { component: PendingScreen },
-  DemoList: { component: PendingScreen },
-  DemoOverlay: { component: PendingScreen },
-  DemoPicker: { component: PendingScreen },
-  DemoToast: { component: PendingScreen },
-  DemoTheme: { component: PendingScreen },
-  Example: { component: PendingScreen },
-  DemoSegmented: { component: PendingScreen },
-  DemoCard: { component: PendingScreen },
-  DemoWebBrowser: { component: PendingScreen },
-  DemoPopover: { component: PendingScreen },
-  DemoPermissions: { component: PendingScreen },
-  DemoForm: { component: PendingScreen },
-  DemoUpload: { component: PendingScreen },
-  DemoCityPicker: { component: PendingScreen },
-  DemoCityPicker2: { component: PendingScreen },
-  DemoTimePicker: { component: PendingScreen },
-  Tab: { component: TabScreen },
-  WebPage: { component: WebPage },
-  PickerCity: { component: PendingScreen },
-  Search: { component: PendingScreen },
-  Agreement: { component: Agreement },
-  Login: { component: Login },
-  Register: { component: PendingScreen },
-  Forget: { component: PendingScreen },
-  Home: { component: PendingScreen },
-  Calculation: { component: PendingScreen },
-  Supply: { component: PendingScreen },
-  SupplyFilter: { component: PendingScreen },
-  SupplyDetail: { component: PendingScreen },
-  ReleaseCargo: { component: PendingScreen },
-  News: { component: PendingScreen },
-  NewsDetail: { component: PendingScreen },
-  Order: { component: PendingScreen },
-  OrderDetail: { component: PendingScreen },
-  OrderDriverDetail: { component: PendingScreen },
-  OrderTimeLine: { component: PendingScreen },
-  OrderMoreCars: { component: PendingScreen },
-  ElectronicsOrder: { component: PendingScreen },
-  ElectronicsDriverOrder: { component: PendingScreen },
-  OrderInTransitDetail: { component: PendingScreen },
-  Approve: { component: PendingScreen },
-  Mine: { component: Mine },
-  AboutUs: { component: PendingScreen },
-  ChangeUserInfo: { component: PendingScreen },
-  ChangePassword: { component: PendingScreen },
-  Wallet: { component: PendingScreen },
-  Recharge: { component: PendingScreen },
-  Withdraw: { component: PendingScreen },
-  ShareOrder: { component: PendingScreen },
-  Vip: { component: PendingScreen },
-  Level: { component: PendingScreen },
-  ManageAddress: { component: PendingScreen },
-  AddAddress: { component: PendingScreen },
-  ChangeAddress: { component: PendingScreen },
-  ChoiceAddress: { component: PendingScreen },
-  MySupply: { component: PendingScreen },
-  MySupplyDetail: { component: PendingScreen },
-  MySupplyDetailChange: { component: PendingScreen },
-  MySupplyDetailCopy: { component: PendingScreen },
-  Correlation: { component: PendingScreen },
-  MapComponent: { component: PendingScreen },
-  MapComponentWeb: { component: PendingScreen },
-  DriverMap: { component: PendingScreen },
-  DriverMapWeb: { component: PendingScreen },
-  CheckUpdates: { component: PendingScreen },
-  SystemMessage: { component: PendingScreen },
-  Setting: { component: PendingScreen },
+  DemoBaiduFace: lazyScreen(
+    () => import('../pages/demo/DemoBaiduFace/DemoBaiduFace'),
+    'DemoBaiduFace',
+  ),
+  DemoAlert: lazyScreen(() => import('../pages/demo/DemoAlert/DemoAlert'), 'DemoAlert'),
+  DemoButton: lazyScreen(() => import('../pages/demo/DemoButton/DemoButton'), 'DemoButton'),
+  DemoContainer: lazyScreen(
+    () => import('../pages/demo/DemoContainer/DemoContainer'),
+    'DemoContainer',
+  ),
+  DemoImageView: lazyScreen(
+    () => import('../pages/demo/DemoImageView/DemoImageView'),
+    'DemoImageView',
+  ),
+  DemoRow: lazyScreen(() => import('../pages/demo/DemoRow/DemoRow'), 'DemoRow'),
+  DemoList: lazyScreen(() => import('../pages/demo/DemoList/DemoList'), 'DemoList'),
+  DemoOverlay: lazyScreen(() => import('../pages/demo/DemoOverlay/DemoOverlay'), 'DemoOverlay'),
+  DemoPicker: lazyScreen(() => import('../pages/demo/DemoPicker/DemoPicker'), 'DemoPicker'),
+  DemoToast: lazyScreen(() => import('../pages/demo/DemoToast/DemoToast'), 'DemoToast'),
+  DemoTheme: lazyScreen(() => import('../pages/demo/DemoTheme/DemoTheme'), 'DemoTheme'),
+  Example: lazyScreen(() => import('../pages/demo/Example/Example'), 'Example'),
+  DemoSegmented: lazyScreen(
+    () => import('../pages/demo/DemoSegmented/DemoSegmented'),
+    'DemoSegmented',
+  ),
+  DemoCard: lazyScreen(() => import('../pages/demo/DemoCard/DemoCard'), 'DemoCard'),
+  DemoWebBrowser: lazyScreen(
+    () => import('../pages/demo/DemoWebBrowser/DemoWebBrowser'),
+    'DemoWebBrowser',
+  ),
+  DemoPopover: lazyScreen(() => import('../pages/demo/DemoPopover/DemoPopover'), 'DemoPopover'),
+  DemoPermissions: lazyScreen(
+    () => import('../pages/demo/DemoPermissions/DemoPermissions'),
+    'DemoPermissions',
+  ),
+  DemoForm: lazyScreen(() => import('../pages/demo/DemoForm/DemoForm'), 'DemoForm'),
+  DemoUpload: lazyScreen(() => import('../pages/demo/DemoUpload/DemoUpload'), 'DemoUpload'),
+  DemoCityPicker: lazyScreen(
+    () => import('../pages/demo/DemoCityPicker/DemoCityPicker'),
+    'DemoCityPicker',
+  ),
+  DemoCityPicker2: lazyScreen(
+    () => import('../pages/demo/DemoCityPicker2/DemoCityPicker2'),
+    'DemoCityPicker2',
+  ),
+  DemoTimePicker: lazyScreen(
+    () => import('../pages/demo/DemoTimePicker/DemoTimePicker'),
+    'DemoTimePicker',
+  ),
+  Tab: eagerScreen(TabScreen, 'Tab'),
+  WebPage: lazyScreen(() => import('../pages/common/WebPage/WebPage'), 'WebPage'),
+  PickerCity: lazyScreen(() => import('../pages/cargo/PickerCity/PickerCity'), 'PickerCity'),
+  Search: lazyScreen(() => import('../pages/cargo/Search/Search'), 'Search'),
+  Agreement: lazyScreen(() => import('../pages/common/Agreement/Agreement'), 'Agreement'),
+  Login: lazyScreen(() => import('../pages/account/Login/Login'), 'Login'),
+  Register: lazyScreen(() => import('../pages/account/Register/Register'), 'Register'),
+  Forget: lazyScreen(() => import('../pages/account/Forget/Forget'), 'Forget'),
+  Home: lazyScreen(() => import('../pages/cargo/Home/Home'), 'Home'),
+  Calculation: lazyScreen(() => import('../pages/cargo/Calculation/Calculation'), 'Calculation'),
+  Supply: lazyScreen(() => import('../pages/cargo/Supply/Supply'), 'Supply'),
+  SupplyFilter: lazyScreen(
+    () => import('../pages/cargo/SupplyFilter/SupplyFilter'),
+    'SupplyFilter',
+  ),
+  SupplyDetail: lazyScreen(
+    () => import('../pages/cargo/SupplyDetail/SupplyDetail'),
+    'SupplyDetail',
+  ),
+  ReleaseCargo: lazyScreen(
+    () => import('../pages/cargo/ReleaseCargo/ReleaseCargo'),
+    'ReleaseCargo',
+  ),
+  News: lazyScreen(() => import('../pages/cargo/News/News'), 'News'),
+  NewsDetail: lazyScreen(() => import('../pages/cargo/NewsDetail/NewsDetail'), 'NewsDetail'),
+  Order: lazyScreen(() => import('../pages/order/Order/Order'), 'Order'),
+  OrderDetail: lazyScreen(() => import('../pages/order/OrderDetail/OrderDetail'), 'OrderDetail'),
+  OrderDriverDetail: lazyScreen(
+    () => import('../pages/order/OrderDriverDetail/OrderDriverDetail'),
+    'OrderDriverDetail',
+  ),
+  OrderTimeLine: lazyScreen(
+    () => import('../pages/order/OrderTimeLine/OrderTimeLine'),
+    'OrderTimeLine',
+  ),
+  OrderMoreCars: lazyScreen(
+    () => import('../pages/order/OrderMoreCars/OrderMoreCars'),
+    'OrderMoreCars',
+  ),
+  ElectronicsOrder: lazyScreen(
+    () => import('../pages/order/ElectronicsOrder/ElectronicsOrder'),
+    'ElectronicsOrder',
+  ),
+  ElectronicsDriverOrder: lazyScreen(
+    () => import('../pages/order/ElectronicsDriverOrder/ElectronicsDriverOrder'),
+    'ElectronicsDriverOrder',
+  ),
+  OrderInTransitDetail: lazyScreen(
+    () => import('../pages/order/OrderInTransitDetail/OrderInTransitDetail'),
+    'OrderInTransitDetail',
+  ),
+  Approve: lazyScreen(() => import('../pages/account/Approve/Approve'), 'Approve'),
+  Mine: lazyScreen(() => import('../pages/account/Mine/Mine'), 'Mine'),
+  AboutUs: lazyScreen(() => import('../pages/account/AboutUs/AboutUs'), 'AboutUs'),
+  ChangeUserInfo: lazyScreen(
+    () => import('../pages/account/ChangeUserInfo/ChangeUserInfo'),
+    'ChangeUserInfo',
+  ),
+  ChangePassword: lazyScreen(
+    () => import('../pages/account/ChangePassword/ChangePassword'),
+    'ChangePassword',
+  ),
+  Wallet: lazyScreen(() => import('../pages/order/Wallet/Wallet'), 'Wallet'),
+  Recharge: lazyScreen(() => import('../pages/order/Recharge/Recharge'), 'Recharge'),
+  Withdraw: lazyScreen(() => import('../pages/order/Withdraw/Withdraw'), 'Withdraw'),
+  ShareOrder: lazyScreen(() => import('../pages/order/ShareOrder/ShareOrder'), 'ShareOrder'),
+  Vip: lazyScreen(() => import('../pages/account/Vip/Vip'), 'Vip'),
+  Level: lazyScreen(() => import('../pages/account/Level/Level'), 'Level'),
+  ManageAddress: lazyScreen(
+    () => import('../pages/cargo/ManageAddress/ManageAddress'),
+    'ManageAddress',
+  ),
+  AddAddress: lazyScreen(() => import('../pages/cargo/AddAddress/AddAddress'), 'AddAddress'),
+  ChangeAddress: lazyScreen(
+    () => import('../pages/cargo/ChangeAddress/ChangeAddress'),
+    'ChangeAddress',
+  ),
+  ChoiceAddress: lazyScreen(
+    () => import('../pages/cargo/ChoiceAddress/ChoiceAddress'),
+    'ChoiceAddress',
+  ),
+  MySupply: lazyScreen(() => import('../pages/cargo/MySupply/MySupply'), 'MySupply'),
+  MySupplyDetail: lazyScreen(
+    () => import('../pages/cargo/MySupplyDetail/MySupplyDetail'),
+    'MySupplyDetail',
+  ),
+  MySupplyDetailChange: lazyScreen(
+    () => import('../pages/cargo/MySupplyDetailChange/MySupplyDetailChange'),
+    'MySupplyDetailChange',
+  ),
+  MySupplyDetailCopy: lazyScreen(
+    () => import('../pages/cargo/MySupplyDetailCopy/MySupplyDetailCopy'),
+    'MySupplyDetailCopy',
+  ),
+  Correlation: lazyScreen(() => import('../pages/cargo/Correlation/Correlation'), 'Correlation'),
+  MapComponent: lazyScreen(
+    () => import('../pages/cargo/MapComponent/MapComponent'),
+    'MapComponent',
+  ),
+  MapComponentWeb: lazyScreen(
+    () => import('../pages/cargo/MapComponentWeb/MapComponentWeb'),
+    'MapComponentWeb',
+  ),
+  DriverMap: lazyScreen(() => import('../pages/order/DriverMap/DriverMap'), 'DriverMap'),
+  DriverMapWeb: lazyScreen(
+    () => import('../pages/order/DriverMapWeb/DriverMapWeb'),
+    'DriverMapWeb',
+  ),
+  CheckUpdates: lazyScreen(
+    () => import('../pages/account/CheckUpdates/CheckUpdates'),
+    'CheckUpdates',
+  ),
+  SystemMessage: lazyScreen(
+    () => import('../pages/account/SystemMessage/SystemMessage'),
+    'SystemMessage',
+  ),
+  Setting: lazyScreen(() => import('../pages/account/Setting/Setting'), 'Setting'),
 };
 
 /** Every route name, in stack order. */

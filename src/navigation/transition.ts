@@ -1,5 +1,5 @@
 // Card transitions of the root stack: a card with `isModal` slides up from the bottom, any other in from the right.
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
 // The animation name is set explicitly so that the browser build animates too (the stack's own
 // default there is no animation).

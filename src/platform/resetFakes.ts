@@ -1,8 +1,15 @@
-// Resets the test fakes of these facilities to their first state (for a Jest afterEach).
+// Resets the test fakes of every facility to their first state; the Jest set-up calls it after
+// each test.
 import { album } from './album/fake';
 import { alipay } from './alipay/fake';
 import { clipboard } from './clipboard/fake';
+import { datePicker } from './datePicker/fake';
 import { exit } from './exit/fake';
+import { faceLiveness } from './faceLiveness/fake';
+import { hotUpdate } from './hotUpdate/fake';
+import { lottie } from './lottie/fake';
+import { mapView } from './mapView/fake';
+import { netInfo } from './netinfo/fake';
 import { permissions } from './permissions/fake';
 import { photoPicker } from './photoPicker/fake';
 import { position } from './position/fake';
@@ -12,6 +19,7 @@ import { share } from './share/fake';
 import { splash } from './splash/fake';
 import { storage } from './storage/fake';
 import { transfer } from './transfer/fake';
+import { viewShot } from './viewShot/fake';
 import { webView } from './webview/fake';
 import { wechat } from './wechat/fake';
 
@@ -20,7 +28,13 @@ export function resetPlatformFakes(): void {
     album,
     alipay,
     clipboard,
+    datePicker,
     exit,
+    faceLiveness,
+    hotUpdate,
+    lottie,
+    mapView,
+    netInfo,
     permissions,
     photoPicker,
     position,
@@ -30,6 +44,7 @@ export function resetPlatformFakes(): void {
     splash,
     storage,
     transfer,
+    viewShot,
     webView,
     wechat,
   ].forEach((fake) => fake.reset());

@@ -1,6 +1,6 @@
 // A small red count badge: a round pill, a square pill or a bare dot.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Palette } from '../theme/palette';
 import { Label } from './Label';
 

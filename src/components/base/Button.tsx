@@ -1,18 +1,18 @@
 // The kit's touchable: a title and/or icon, or the caller's own content, in a solid, outline or clear box.
-import { forwardRef, memo, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { forwardRef, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ColorValue,
+  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';

@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import {
   Image,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';

@@ -1,6 +1,6 @@
 // A text whose occurrences of a search word stand out.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Palette } from '../theme/palette';
 import { Label, type LabelProps } from './Label';
 

@@ -3,16 +3,16 @@ import { forwardRef, memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
-  StyleSheet,
-  View,
   type ImageLoadEventData,
   type ImageProps,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';

@@ -2,13 +2,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
-  PanResponder,
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type ImageResizeMode,
   type ImageSourcePropType,
+  PanResponder,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { isPicture } from './ImageView';

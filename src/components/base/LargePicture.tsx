@@ -1,14 +1,14 @@
 // A picture shown as a thumbnail; a press opens it full screen, where it can be zoomed.
 import { useState } from 'react';
 import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
+  Modal,
+  Pressable,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { ImageView, isPicture } from './ImageView';

@@ -2,10 +2,10 @@
 import { memo, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Palette } from '../theme/palette';

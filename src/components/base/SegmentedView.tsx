@@ -2,25 +2,25 @@
 import {
   Children,
   isValidElement,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
   Animated,
   Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Palette } from '../theme/palette';
@@ -238,6 +238,8 @@ export function SegmentedView({
                 style={[styles.item, itemStyle]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                // The browser build reads only the aria form.
+                aria-selected={active}
                 onPress={() => onPressTitle(index)}
                 onLayout={(event: LayoutChangeEvent) => {
                   const { x, width: w } = event.nativeEvent.layout;

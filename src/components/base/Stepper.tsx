@@ -1,6 +1,6 @@
 // A number stepper: minus, the value, plus; it keeps its value between min and max.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Palette } from '../theme/palette';
 import { Label } from './Label';
 

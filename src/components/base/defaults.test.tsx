@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, type View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { addDefaultProps, resetDefaultProps } from '../theme/defaultProps';
 import { Button } from './Button';

@@ -9,6 +9,8 @@ export { LargePicture } from './LargePicture';
 export type { LargePictureProps } from './LargePicture';
 export { Label } from './Label';
 export type { LabelProps } from './Label';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
 export { HighlightLabel } from './HighlightLabel';
 export type { HighlightLabelProps } from './HighlightLabel';
 export { Input } from './Input';

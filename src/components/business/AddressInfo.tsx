@@ -1,6 +1,6 @@
 // The loading and unloading place of any record with `from_` and `to_` place names.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
 import { IconFont } from '../icon/IconFont';
 import { Predefine } from '../theme/Predefine';

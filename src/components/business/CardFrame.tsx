@@ -1,6 +1,6 @@
 // The frame every detail card shares: a white block with a marked title, and its plain label/value row.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
 
 export const CardColors = {
@@ -14,12 +14,14 @@ export const CardColors = {
 
 export interface CardFrameProps {
   title: string;
+  /** The frame's own box, such as a card that fills its page. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export const CardFrame = memo(function CardFrame({ title, children }: CardFrameProps) {
+export const CardFrame = memo(function CardFrame({ title, style, children }: CardFrameProps) {
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, style]}>
       <View style={styles.header}>
         <View style={styles.marker}>
           <View style={styles.markerCentre} />

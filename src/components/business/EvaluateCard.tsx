@@ -1,6 +1,7 @@
 // The shipper's rating of an order on four criteria: as star inputs, and as a read-only view.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../base/Touchable';
 import { Label } from '../base/Label';
 import { IconFont } from '../icon/IconFont';
 import { CardColors, CardFrame } from './CardFrame';
@@ -55,9 +56,8 @@ export const EvaluateCard = memo(function EvaluateCard({ getEvaluate }: Evaluate
             {label}
           </Label>
           {STARS.map((n) => (
-            <TouchableOpacity
+            <Touchable
               key={n}
-              activeOpacity={1}
               accessibilityRole="button"
               accessibilityLabel={`${label}${n}星`}
               accessibilityState={{ selected: n <= scores[row] }}
@@ -65,7 +65,7 @@ export const EvaluateCard = memo(function EvaluateCard({ getEvaluate }: Evaluate
               onPress={() => choose(row, n)}
             >
               <Star filled={n <= scores[row]} color="#FE4D04" />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       ))}

@@ -1,6 +1,7 @@
 // One published supply as a row of the home tab's cargo list; the whole row is one touch target.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Touchable } from '../base/Touchable';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
 import { AddressInfo } from './AddressInfo';
@@ -21,12 +22,7 @@ export const HomeResourceItem = memo(function HomeResourceItem({
   const supply = item ?? {};
   const figure = [styles.figure, { color: Predefine.orangeColor }];
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      style={[styles.box, style]}
-      onPress={() => onPress?.()}
-    >
+    <Touchable accessibilityRole="button" style={[styles.box, style]} onPress={() => onPress?.()}>
       <View style={styles.header}>
         <View
           style={[
@@ -65,7 +61,7 @@ export const HomeResourceItem = memo(function HomeResourceItem({
       <Label style={[styles.label, styles.line]} numberOfLines={1}>
         {`装货时间：${readText(supply.loading_time)}`}
       </Label>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,13 +1,7 @@
 // One system message as a row of the message list, with a red dot while it is unread.
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Touchable } from '../base/Touchable';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { readNumber, readText } from '../../floor/read';
@@ -29,12 +23,7 @@ export const SystemMessageItem = memo(function SystemMessageItem({
   const picture =
     readNumber(message.type) === 1 ? Images.icon_notice_horn : Images.icon_notice_bell;
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      style={[styles.box, style]}
-      onPress={() => onPress?.()}
-    >
+    <Touchable accessibilityRole="button" style={[styles.box, style]} onPress={() => onPress?.()}>
       {unread ? <View style={styles.dot} accessibilityLabel="未读" /> : null}
       <View style={styles.titleLine}>
         <Image source={picture} style={styles.picture} />
@@ -46,7 +35,7 @@ export const SystemMessageItem = memo(function SystemMessageItem({
         </Label>
       </View>
       <Label style={styles.content}>{readText(message.content)}</Label>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

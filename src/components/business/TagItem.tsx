@@ -1,6 +1,6 @@
 // The two tag labels: a pill in the theme colour and a grey option chip.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
 import { readText } from '../../floor/read';

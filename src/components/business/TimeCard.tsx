@@ -1,23 +1,68 @@
 // The time line of one truck's steps: done steps in orange bubbles (with any weighing), steps ahead in grey.
-import { memo } from 'react';
+import { Children, memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { LargePicture } from '../base/LargePicture';
+import { Touchable } from '../base/Touchable';
 import { CardColors, CardFrame } from './CardFrame';
-import { readNumber, readText, splitText } from '../../floor/read';
+import { readText, splitText } from '../../floor/read';
 import type { VehicleOrderStep } from '../../floor/records/freight';
+import { hasWeighing, isStepReached } from '../../floor/records/vehicle';
 
 export interface TimeCardProps {
   item?: readonly VehicleOrderStep[] | null;
+  /** Makes the rows of reached steps tappable (the in-transit map); the card alone has none. */
+  onPressStep?: (step: VehicleOrderStep, index: number) => void;
 }
 
 const DATE_WIDTH = 80;
 const MARKER_WIDTH = 30;
 const MARKER_SPACE = 10;
 
-function PendingStep({ step }: { step: VehicleOrderStep }) {
-  return (
+export interface TimeRowProps {
+  /** False for a step still ahead: grey, "暂未到达", nothing under its name. */
+  reached: boolean;
+  time: string;
+  name: string;
+  first?: boolean;
+  onPress?: () => void;
+  /** What a reached row shows under its name (a weighing). */
+  children?: ReactNode;
+}
+
+/** One row of a time line: its time, its mark on the line, and its bubble. */
+export const TimeRow = memo(function TimeRow({
+  reached,
+  time,
+  name,
+  first = false,
+  onPress,
+  children,
+}: TimeRowProps) {
+  const content = reached ? (
+    <>
+      <View style={styles.date}>
+        <Label style={styles.doneDate} numberOfLines={2}>
+          {time}
+        </Label>
+      </View>
+      <View style={styles.marker}>
+        <View style={styles.doneMarkerBox}>
+          <Image source={Images.icon_time_card_logo1} style={styles.doneMarker} />
+        </View>
+      </View>
+      <View style={styles.arrow}>
+        <Image source={Images.icon_time_card_logo2} style={styles.arrowPicture} />
+      </View>
+      <View style={[styles.bubble, styles.doneBubble]}>
+        <Label style={styles.doneText} numberOfLines={1}>
+          {name}
+        </Label>
+        {children}
+      </View>
+    </>
+  ) : (
     <>
       <View style={styles.date}>
         <Label style={styles.pendingDate} numberOfLines={1}>
@@ -32,12 +77,29 @@ function PendingStep({ step }: { step: VehicleOrderStep }) {
       <View style={styles.arrow} />
       <View style={[styles.bubble, styles.pendingBubble]}>
         <Label style={styles.pendingStatus} numberOfLines={1}>
-          {readText(step.vehicle_order_log_status_text)}
+          {name}
         </Label>
       </View>
     </>
   );
-}
+  const box = [styles.step, !first && styles.stepSpace];
+  if (!onPress) return <View style={box}>{content}</View>;
+  return (
+    <Touchable style={box} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      {content}
+    </Touchable>
+  );
+});
+
+/** The rows of a time line over the thin line that joins their marks. */
+export const TimeLine = memo(function TimeLine({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.list}>
+      {Children.count(children) > 0 ? <View style={styles.track} /> : null}
+      {children}
+    </View>
+  );
+});
 
 function Weighing({ step }: { step: VehicleOrderStep }) {
   const pictures = splitText(step.weigh_img, '|');
@@ -73,53 +135,29 @@ function Weighing({ step }: { step: VehicleOrderStep }) {
   );
 }
 
-function DoneStep({ step }: { step: VehicleOrderStep }) {
-  // 0 tons is still a weighing; only an absent or empty value means there was none.
-  const weighed = readText(step.weigh) !== '';
-  return (
-    <>
-      <View style={styles.date}>
-        <Label style={styles.doneDate} numberOfLines={2}>
-          {readText(step.update_time)}
-        </Label>
-      </View>
-      <View style={styles.marker}>
-        <View style={styles.doneMarkerBox}>
-          <Image source={Images.icon_time_card_logo1} style={styles.doneMarker} />
-        </View>
-      </View>
-      <View style={styles.arrow}>
-        <Image source={Images.icon_time_card_logo2} style={styles.arrowPicture} />
-      </View>
-      <View style={[styles.bubble, styles.doneBubble]}>
-        <Label style={styles.doneText} numberOfLines={1}>
-          {readText(step.vehicle_order_log_status_text)}
-        </Label>
-        {weighed ? <Weighing step={step} /> : null}
-      </View>
-    </>
-  );
-}
-
-export const TimeCard = memo(function TimeCard({ item }: TimeCardProps) {
+export const TimeCard = memo(function TimeCard({ item, onPressStep }: TimeCardProps) {
   const steps = Array.isArray(item) ? item : [];
   return (
     <CardFrame title="时间轴">
-      <View style={styles.list}>
-        {steps.length > 0 ? <View style={styles.track} /> : null}
+      <TimeLine>
         {steps.map((step, index) => {
           const entry: VehicleOrderStep = step ?? {};
+          const reached = isStepReached(entry.is_complete);
           return (
-            <View key={index} style={[styles.step, index > 0 && styles.stepSpace]}>
-              {readNumber(entry.is_complete) === 0 ? (
-                <PendingStep step={entry} />
-              ) : (
-                <DoneStep step={entry} />
-              )}
-            </View>
+            <TimeRow
+              key={index}
+              first={index === 0}
+              reached={reached}
+              time={readText(entry.update_time)}
+              name={readText(entry.vehicle_order_log_status_text)}
+              onPress={reached && onPressStep ? () => onPressStep(entry, index) : undefined}
+            >
+              {/* 0 tons is still a weighing; only an absent or empty value means there was none. */}
+              {hasWeighing(entry.weigh) ? <Weighing step={entry} /> : null}
+            </TimeRow>
           );
         })}
-      </View>
+      </TimeLine>
     </CardFrame>
   );
 });

@@ -1,6 +1,7 @@
 // The boxed entry of the truck and payment lists: a status line and lines of two half-width texts.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Touchable } from '../base/Touchable';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { CardColors } from './CardFrame';
@@ -48,9 +49,9 @@ export const TruckRow = memo(function TruckRow({
     return <View style={box}>{content}</View>;
   }
   return (
-    <TouchableOpacity activeOpacity={1} accessibilityRole="button" style={box} onPress={onPress}>
+    <Touchable accessibilityRole="button" style={box} onPress={onPress}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -18,6 +18,7 @@ it('exports every card and nothing else', () => {
       'CarMessageCard',
       'ApplySupplyCard',
       'EvaluateViewCard',
+      'ApplyMessageCard',
       'CargoMessageCard',
       'RemarkMessageCard',
       'TransportMessageCard',

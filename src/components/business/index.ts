@@ -13,7 +13,7 @@ export { EvaluateCard } from './EvaluateCard';
 export { CarMessageCard } from './SupplyCards';
 export { ApplySupplyCard } from './ApplySupplyCard';
 export { EvaluateViewCard } from './EvaluateCard';
-// The take-order form card `ApplyMessageCard` is still to come; it takes its place here.
+export { ApplyMessageCard } from './ApplyMessageCard';
 export { CargoMessageCard } from './SupplyCards';
 export { RemarkMessageCard } from './SupplyCards';
 export { TransportMessageCard } from './SupplyCards';

@@ -1,5 +1,5 @@
 // The supply list items, the tags, the message row and the supply-detail cards.
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Images } from '../../floor/Images';
 import { AddressInfo } from './AddressInfo';

@@ -3,15 +3,15 @@ import {
   Children,
   cloneElement,
   isValidElement,
-  useState,
   type ReactElement,
   type ReactNode,
+  useState,
 } from 'react';
 import {
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Label } from '../base/Label';

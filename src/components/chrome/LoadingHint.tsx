@@ -1,7 +1,7 @@
 // The loading cover: white from below the navigation bar to the bottom, a looping animation in its middle.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LottieView, type AnimationSource } from '../../platform/lottie';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type AnimationSource, LottieView } from '../../platform/lottie';
 import { pageCover } from './pageCover';
 import { useDefaults } from '../theme/defaultProps';
 

@@ -1,10 +1,10 @@
 // The offline cover: a picture, a hint and a "重新连接" button below the navigation bar.
 import { memo } from 'react';
 import {
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Button } from '../base/Button';

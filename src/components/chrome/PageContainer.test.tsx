@@ -3,10 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { netInfo } from '../../platform/netinfo/fake';
 import { PageContainer } from './PageContainer';
 
-afterEach(() => {
-  netInfo.reset();
-});
-
 describe('PageContainer covers', () => {
   it('always draws the page and lays the loading cover over it while loading', () => {
     const { rerender } = render(

@@ -1,12 +1,12 @@
 // The frame of every screen: background, loading and offline covers, notch room, Android 10 keyboard rule.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
+  type ImageSourcePropType,
   Keyboard,
   PixelRatio,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { netInfo } from '../../platform/netinfo';

@@ -1,8 +1,11 @@
 // The bottom bar of the tab screen: each tab's icon and title, tinted by focus; a press switches tabs.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Touchable } from '../base/Touchable';
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Label } from '../base/Label';
+import { makeStyles } from '../theme/makeStyles';
 
 const ICON_SIZE = 20;
 
@@ -12,6 +15,7 @@ export function TabBottomBar({
   navigation,
   insets,
 }: BottomTabBarProps): React.JSX.Element {
+  const styles = useStyles();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   return (
     <View
@@ -47,7 +51,7 @@ export function TabBottomBar({
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             role="tab"
             aria-selected={focused}
@@ -58,26 +62,26 @@ export function TabBottomBar({
             style={[styles.item, options.tabBarItemStyle]}
           >
             {options.tabBarIcon?.({ focused, color: tint ?? '', size: ICON_SIZE })}
-            <Text
+            <Label
               style={[styles.label, { color: tint }, options.tabBarLabelStyle]}
               numberOfLines={1}
             >
               {label}
-            </Text>
-          </Pressable>
+            </Label>
+          </Touchable>
         );
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: c.border,
   },
   item: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 2, fontSize: 11 },
-});
+}));

@@ -2,13 +2,14 @@
 // the developer sheet.
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { StorageManager } from '../../core/managers';
 import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { storage } from '../../platform/storage';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayProvider } from '../overlay/OverlayProvider';
 import * as devTools from './devTools';
-import { DEV_REFRESH_KEY, DevRefresh, showDevSheet, useDevPosition } from './DevRefresh';
+import { DevRefresh } from './DevRefresh';
+import { DEV_REFRESH_KEY, useDevPosition } from './devPosition';
+import { showDevSheet } from './devSheet';
 
 const store = storage as typeof storage & {
   setRaw(key: string, value: string): void;
@@ -25,7 +26,6 @@ async function flush() {
 beforeEach(() => {
   jest.useFakeTimers();
   store.reset();
-  StorageManager.clearCache();
 });
 
 describe('DevRefresh', () => {

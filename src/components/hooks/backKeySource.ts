@@ -1,10 +1,8 @@
 // Native source of the back key: Android's hardware key; iOS has none.
 import { BackHandler, Platform } from 'react-native';
+import type { BackKeySource } from './backKeyTypes';
 
-export interface BackKeySource {
-  /** Called when a listener is added, so the source can stay ahead of the platform's own listeners. */
-  refresh(): void;
-}
+export type { BackKeySource } from './backKeyTypes';
 
 /** Feeds the hardware back key to `press`; a false answer lets the platform's older listeners run. */
 export function attachBackKeySource(press: () => boolean): BackKeySource {

@@ -1,7 +1,7 @@
 // Browser source of the back key: the Back button (through a guard history entry) and Escape.
-import type { BackKeySource } from './backKeySource';
+import type { BackKeySource } from './backKeyTypes';
 
-export type { BackKeySource } from './backKeySource';
+export type { BackKeySource } from './backKeyTypes';
 
 interface BrowserWindow {
   history: Pick<History, 'pushState' | 'state'>;

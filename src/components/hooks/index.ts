@@ -14,3 +14,14 @@ export {
   type EventSubscription,
   type SearchHotCityArea,
 } from './AppEvents';
+export { useLatestRequest, type LatestRequest } from './useLatestRequest';
+export {
+  usePagedList,
+  PAGE_LIMIT,
+  ROWS_AT,
+  type PagedList,
+  type PagedListOptions,
+  type PagedListProps,
+  type PagedReply,
+} from './usePagedList';
+export { useBusyAction, type BusyAction } from './useBusyAction';

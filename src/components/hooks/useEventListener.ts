@@ -1,7 +1,7 @@
 // Listens to a keyboard event, the back key or an app-wide event, for as long as the component is mounted.
 import { useEffect } from 'react';
 import { Keyboard, type KeyboardEventName } from 'react-native';
-import { AppEvents, type AppEventMap, type AppEventName } from './AppEvents';
+import { type AppEventMap, type AppEventName, AppEvents } from './AppEvents';
 import { BackKey } from './BackKey';
 import { useLatest } from './useLatest';
 

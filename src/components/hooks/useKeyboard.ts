@@ -1,6 +1,7 @@
 // The software keyboard's last show or hide event of this app.
 import { useState } from 'react';
-import { Platform, type KeyboardEvent } from 'react-native';
+import { type KeyboardEvent, type KeyboardEventName, Platform } from 'react-native';
+import { isRecord } from '../../floor/read';
 import { useEventListener } from './useEventListener';
 
 export interface KeyboardState {
@@ -14,12 +15,23 @@ export interface KeyboardState {
   height: number;
 }
 
-const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+/** The events that tell a change: iOS announces it ahead, Android once it is done. */
+export function keyboardEventNames(): { show: KeyboardEventName; hide: KeyboardEventName } {
+  return Platform.OS === 'ios'
+    ? { show: 'keyboardWillShow', hide: 'keyboardWillHide' }
+    : { show: 'keyboardDidShow', hide: 'keyboardDidHide' };
+}
+
+/**
+ * Whether a keyboard event belongs to this app. Only iOS marks its events (another app's keyboard,
+ * in split view, comes marked false); Android's carry no mark, so an unmarked event is our own.
+ */
+export function isOwnKeyboardEvent(event: unknown): event is KeyboardEvent {
+  return isRecord(event) && event.isEventFromThisApp !== false;
+}
 
 function toState(state: KeyboardState['state'], event: KeyboardEvent): KeyboardState | null {
-  // Only events marked as coming from this app count; others (or unmarked ones) are ignored.
-  if (!event || !('isEventFromThisApp' in event) || event.isEventFromThisApp !== true) {
+  if (!isOwnKeyboardEvent(event)) {
     return null;
   }
   const start = event.startCoordinates;
@@ -37,14 +49,15 @@ function toState(state: KeyboardState['state'], event: KeyboardEvent): KeyboardS
 
 export function useKeyboard(): KeyboardState | undefined {
   const [keyboard, setKeyboard] = useState<KeyboardState>();
+  const names = keyboardEventNames();
 
-  useEventListener(SHOW, (event: KeyboardEvent) => {
+  useEventListener(names.show, (event: KeyboardEvent) => {
     const next = toState('show', event);
     if (next) {
       setKeyboard(next);
     }
   });
-  useEventListener(HIDE, (event: KeyboardEvent) => {
+  useEventListener(names.hide, (event: KeyboardEvent) => {
     const next = toState('hide', event);
     if (next) {
       setKeyboard(next);

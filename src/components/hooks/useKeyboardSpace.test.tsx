@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { isOwnKeyboardEvent } from './useKeyboard';
 import { useKeyboardSpace } from './useKeyboardSpace';
 
 // Jest runs as iOS, whose keyboard events are the "will" ones.
@@ -29,6 +30,15 @@ describe('useKeyboardSpace', () => {
     expect(screen.getByText('space -1')).toBeOnTheScreen();
     keyboard('keyboardWillShow', 500);
     expect(screen.getByText('space 100')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['marked as this app’s', { isEventFromThisApp: true }, true],
+    ['without a mark (Android)', {}, true],
+    ['marked as another app’s', { isEventFromThisApp: false }, false],
+    ['no event at all', null, false],
+  ])('takes an event %s: %s', (_name, mark, own) => {
+    expect(isOwnKeyboardEvent(mark === null ? null : { ...mark, endCoordinates: {} })).toBe(own);
   });
 
   it.each([

@@ -1,9 +1,12 @@
-// The icon table: every glyph the app draws exists in the installed fonts, and web fonts load once.
-import { render, screen } from '@testing-library/react-native';
+// The icon table: every glyph the app draws exists in the installed fonts, tables fetched on
+// demand draw once they arrive, and web fonts load once.
+import { act, render, screen } from '@testing-library/react-native';
 import { GLYPH_ALIASES } from './aliases';
-import { FAMILY_FONTS, type IconFamilyName } from './families';
+import { FAMILY_NAMES, type GlyphMap, type IconFamilyName } from './families';
 import { createFontFaceLoader } from './fontFace.web';
-import { IconFont, resolveGlyph } from './IconFont';
+import { createGlyphStore } from './glyphStore';
+import { GLYPH_TABLES } from './glyphTables';
+import { createIcon, createIconTable, IconFont, resolveGlyph, resolveGlyphIn } from './IconFont';
 
 const DRAWN: Array<[IconFamilyName, string]> = [
   ['AntDesign', 'search1'],
@@ -43,8 +46,9 @@ describe('IconFont', () => {
       'SimpleLineIcons',
       'MaterialCommunityIcons',
     ]);
-    for (const faces of Object.values(FAMILY_FONTS)) {
-      expect(Object.keys(faces[0].glyphs).length).toBeGreaterThan(0);
+    for (const family of FAMILY_NAMES) {
+      const tables = GLYPH_TABLES[family]() as readonly GlyphMap[];
+      expect(Object.keys(tables[0]).length).toBeGreaterThan(0);
     }
   });
 
@@ -80,6 +84,115 @@ describe('IconFont', () => {
       resolveGlyph('Feather', 'trash-2')?.text,
     );
     expect(screen.getByTestId('unknown').props.children).toBe('');
+  });
+});
+
+/** A table fetch the test answers when it likes. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('glyph tables fetched on demand', () => {
+  const feather: GlyphMap = { 'trash-2': 0xe900 };
+  const fontAwesome: GlyphMap = { 'star-o': 0xf006 };
+
+  it('draws a glyph asked for before its table arrives once it has, fetching the table once', async () => {
+    const fetch = deferred<readonly GlyphMap[]>();
+    const loader = jest.fn(() => fetch.promise);
+    const Icons = createIconTable(createGlyphStore({ Feather: loader }));
+    render(
+      <>
+        <Icons.Feather name="trash-2" size={18} color="#999" testID="first" />
+        <Icons.Feather name="trash-2" testID="second" />
+      </>,
+    );
+    expect(screen.getByTestId('first').props.children).toBe('');
+    await act(async () => {
+      fetch.resolve([feather]);
+    });
+    for (const id of ['first', 'second']) {
+      expect(screen.getByTestId(id).props.children).toBe(String.fromCodePoint(0xe900));
+    }
+    expect(screen.getByTestId('first')).toHaveStyle({ fontFamily: 'Feather', fontSize: 18 });
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows an alias into another family and waits for that family’s table', async () => {
+    const fetch = deferred<readonly GlyphMap[]>();
+    const antDesign = jest.fn(() => Promise.resolve([{}]));
+    const Icons = createIconTable(
+      createGlyphStore({ AntDesign: antDesign, FontAwesome: () => fetch.promise }),
+    );
+    render(<Icons.AntDesign name="staro" testID="star" />);
+    await act(async () => {
+      fetch.resolve([fontAwesome]);
+    });
+    expect(screen.getByTestId('star').props.children).toBe(String.fromCodePoint(0xf006));
+    expect(screen.getByTestId('star')).toHaveStyle({ fontFamily: 'FontAwesome' });
+    expect(antDesign).not.toHaveBeenCalled();
+  });
+
+  it('asks again after a failed fetch, on the next draw', async () => {
+    const first = deferred<readonly GlyphMap[]>();
+    const loader = jest
+      .fn<Promise<readonly GlyphMap[]>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce([feather]);
+    const store = createGlyphStore({ Feather: loader });
+    const Icons = createIconTable(store);
+    const view = render(<Icons.Feather name="trash-2" testID="icon" />);
+    await act(async () => {
+      first.reject(new Error('offline'));
+    });
+    expect(screen.getByTestId('icon').props.children).toBe('');
+    view.rerender(<Icons.Feather name="trash-2" size={13} testID="icon" />);
+    await act(async () => {});
+    expect(screen.getByTestId('icon').props.children).toBe(String.fromCodePoint(0xe900));
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an unknown family', () => createIcon('NoSuchFamily', createGlyphStore({})), 'x'],
+    ['an unknown name', () => IconFont.Feather, 'no-such-glyph'],
+    [
+      'a family whose loader throws',
+      () =>
+        createIcon(
+          'Feather',
+          createGlyphStore({
+            Feather: () => {
+              throw new Error('broken');
+            },
+          }),
+        ),
+      'trash-2',
+    ],
+    [
+      'a table that is not a table',
+      () =>
+        createIcon('Feather', createGlyphStore({ Feather: () => Promise.resolve(null as never) })),
+      'trash-2',
+    ],
+  ])('draws nothing and does not throw for %s', async (_case, make, name) => {
+    const Icon = make();
+    expect(() => render(<Icon name={name} testID="icon" />)).not.toThrow();
+    await act(async () => {});
+    expect(screen.getByTestId('icon').props.children).toBe('');
+  });
+
+  it('resolves nothing for an unknown family, a missing name or a name that is not text', () => {
+    const store = createGlyphStore(GLYPH_TABLES);
+    expect(resolveGlyphIn(store, 'NoSuchFamily', 'star')).toBeNull();
+    expect(resolveGlyphIn(store, 'toString', 'star')).toBeNull();
+    expect(resolveGlyphIn(store, 'AntDesign', '')).toBeNull();
+    expect(resolveGlyphIn(store, 'AntDesign', 'constructor')).toBeNull();
+    expect(resolveGlyphIn(store, 'AntDesign', undefined as unknown as string)).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // The table of vector icon fonts from which screens and cards draw glyphs by name.
-import { forwardRef, memo, useInsertionEffect } from 'react';
-import { Platform, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
+import { forwardRef, memo, useInsertionEffect, useSyncExternalStore } from 'react';
+import { type ColorValue, Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { GLYPH_ALIASES } from './aliases';
 import {
   FAMILY_FONTS,
@@ -11,6 +11,8 @@ import {
   type IconFontFile,
 } from './families';
 import { ensureFontFace } from './fontFace';
+import { GLYPH_TABLES } from './glyphTables';
+import { createGlyphStore, type GlyphStore } from './glyphStore';
 
 export interface IconProps extends TextProps {
   /** The glyph's name in the family. */
@@ -26,36 +28,70 @@ export interface ResolvedGlyph {
   text: string;
 }
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Where a glyph name really lives: the alias's family and name, or the name itself. */
+function target(family: string, name: string): [string, string] {
+  const aliases = hasOwn(GLYPH_ALIASES, family)
+    ? GLYPH_ALIASES[family as IconFamilyName]
+    : undefined;
+  const alias = aliases && hasOwn(aliases, name) ? aliases[name] : undefined;
+  if (alias === undefined) return [family, name];
+  return typeof alias === 'string' ? [family, alias] : [alias[0], alias[1]];
+}
+
 function lookUp(
-  family: IconFamilyName,
+  store: GlyphStore,
+  family: string,
   name: string,
   iconStyle?: FontAwesome5Style,
 ): ResolvedGlyph | null {
-  const faces = FAMILY_FONTS[family];
-  const preferred = iconStyle ? faces[FONT_AWESOME5_STYLES[iconStyle]] : undefined;
-  for (const font of preferred ? [preferred, ...faces] : faces) {
-    const glyph = font?.glyphs[name];
-    if (glyph !== undefined) {
-      return { font, text: typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph };
+  const faces = hasOwn(FAMILY_FONTS, family) ? FAMILY_FONTS[family as IconFamilyName] : undefined;
+  const tables = faces ? store.tables(family) : null;
+  if (!faces || !tables) return null;
+  const order = faces.map((_, i) => i);
+  const preferred =
+    iconStyle && hasOwn(FONT_AWESOME5_STYLES, iconStyle) ? FONT_AWESOME5_STYLES[iconStyle] : -1;
+  if (preferred >= 0 && preferred < faces.length) order.unshift(preferred);
+  for (const i of order) {
+    const table = tables[i];
+    const glyph = table && hasOwn(table, name) ? table[name] : undefined;
+    if (typeof glyph === 'number' || (typeof glyph === 'string' && glyph !== '')) {
+      return {
+        font: faces[i],
+        text: typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph,
+      };
     }
   }
   return null;
 }
 
-/** The font and character for a glyph name, through the alias table; null for an unknown name. */
+/**
+ * The font and character for a glyph name through the alias table, from the tables held in
+ * `store`; null for an unknown family or name, or while the family's table is still on its way.
+ */
+export function resolveGlyphIn(
+  store: GlyphStore,
+  family: string,
+  name: string,
+  iconStyle?: FontAwesome5Style,
+): ResolvedGlyph | null {
+  if (typeof family !== 'string' || typeof name !== 'string' || name === '') {
+    return null;
+  }
+  const [home, real] = target(family, name);
+  return lookUp(store, home, real, home === family ? iconStyle : undefined);
+}
+
+const defaultStore = createGlyphStore(GLYPH_TABLES);
+
+/** The glyph from the app's tables; in the browser null until the family's table is in. */
 export function resolveGlyph(
   family: IconFamilyName,
   name: string,
   iconStyle?: FontAwesome5Style,
 ): ResolvedGlyph | null {
-  if (typeof name !== 'string' || name === '') {
-    return null;
-  }
-  const alias = GLYPH_ALIASES[family]?.[name];
-  if (alias === undefined) {
-    return lookUp(family, name, iconStyle);
-  }
-  return typeof alias === 'string' ? lookUp(family, alias, iconStyle) : lookUp(alias[0], alias[1]);
+  return resolveGlyphIn(defaultStore, family, name, iconStyle);
 }
 
 function fontFamilyOf(font: IconFontFile): string {
@@ -66,12 +102,23 @@ function fontFamilyOf(font: IconFontFile): string {
   });
 }
 
-function createIcon(family: IconFamilyName) {
+const never = () => () => {};
+
+/** One family's icon component; a family the table does not know draws nothing. */
+export function createIcon(family: string, store: GlyphStore = defaultStore) {
   const Icon = forwardRef<Text, IconProps>(function Icon(
     { name, size = 12, color = '#000000', style, iconStyle, ...rest },
     ref,
   ) {
-    const glyph = resolveGlyph(family, name, iconStyle);
+    // Asking first starts the fetch, and on the phone fills the table before the snapshot.
+    const glyph = resolveGlyphIn(store, family, name, iconStyle);
+    const home = typeof name === 'string' ? target(family, name)[0] : family;
+    // Draws again when the table arrives.
+    useSyncExternalStore(
+      glyph ? never : store.subscribe,
+      () => store.peek(home),
+      () => store.peek(home),
+    );
     const webName = glyph?.font.webName;
     useInsertionEffect(() => {
       if (webName) {
@@ -104,7 +151,12 @@ function createIcon(family: IconFamilyName) {
 
 export type IconComponent = ReturnType<typeof createIcon>;
 
+/** Family name → icon component, in the fonts' published order, drawing from `store`. */
+export function createIconTable(store: GlyphStore): Record<IconFamilyName, IconComponent> {
+  return Object.fromEntries(
+    FAMILY_NAMES.map((family) => [family, createIcon(family, store)]),
+  ) as Record<IconFamilyName, IconComponent>;
+}
+
 /** Family name → icon component, in the fonts' published order. */
-export const IconFont = Object.fromEntries(
-  FAMILY_NAMES.map((family) => [family, createIcon(family)]),
-) as Record<IconFamilyName, IconComponent>;
+export const IconFont = createIconTable(defaultStore);

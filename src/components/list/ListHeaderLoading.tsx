@@ -1,7 +1,7 @@
 // The pull-to-refresh header: a 70-high band that plays a looping animation while a refresh runs.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { LottieView, type AnimationSource } from '../../platform/lottie';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type AnimationSource, LottieView } from '../../platform/lottie';
 import { useDefaults } from '../theme/defaultProps';
 import {
   REFRESH_HEADER_HEIGHT,

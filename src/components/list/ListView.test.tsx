@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import { addDefaultProps, resetDefaultProps } from '../theme/defaultProps';
-import { ListView, STOP_DELAY_MS, type ListRequest, type ListViewHandle } from './ListView';
+import { type ListRequest, ListView, type ListViewHandle, STOP_DELAY_MS } from './ListView';
 import { PULL_GESTURE_ID, REFRESH_HEADER_HEIGHT } from './RefreshLayout';
 
 const rowsOf = (from: number, count: number) =>

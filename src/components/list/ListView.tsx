@@ -2,36 +2,36 @@
 // footer and an empty view. It holds no rows: the screen loads them and answers with the stops.
 import {
   cloneElement,
+  type ForwardedRef,
   forwardRef,
   isValidElement,
   memo,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ForwardedRef,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  SectionList,
-  StyleSheet,
-  View,
   type FlatListProps,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  SectionList,
   type SectionListData,
   type SectionListProps,
   type SectionListScrollParams,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { ImageView } from '../base/ImageView';
@@ -42,11 +42,11 @@ import { scaleSize } from '../utils/scale';
 import { ListHeaderLoading } from './ListHeaderLoading';
 import { RefreshLayout } from './RefreshLayout';
 import {
-  LoadMoreStatus,
   initialListState,
   isLatestRequest,
-  listReducer,
   type ListAction,
+  listReducer,
+  LoadMoreStatus,
   type LoadMoreStatusValue,
   type RequestKind,
 } from './listState';

@@ -1,28 +1,30 @@
 // Pull-to-refresh around a scroll view: a header of the caller's choosing, shown while the content
 // is pulled down and while a refresh runs. iOS reads the scroll view's own overscroll; Android and
-// the browser have none, so a pan at the top of the content drives an animated header there.
+// the browser have none, so a pan at the top of the content drives an animated header there. A
+// phone browser would take a finger's drag at the top as its own scroll and cancel the pan, so
+// there the layout keeps a downward drag at the top for itself.
 import {
   Children,
   cloneElement,
   isValidElement,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import {
   Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -161,6 +163,58 @@ function offsetY(event: ScrollEvent): number {
   return event?.nativeEvent?.contentOffset?.y ?? 0;
 }
 
+/** The part of a DOM node this file touches; on the phone a view is no such node. */
+interface TouchTarget {
+  addEventListener(type: string, listener: (event: TouchEvent) => void, options?: object): void;
+  removeEventListener(type: string, listener: (event: TouchEvent) => void): void;
+}
+
+function isTouchTarget(node: unknown): node is TouchTarget {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    typeof (node as TouchTarget).addEventListener === 'function'
+  );
+}
+
+/**
+ * Browser only: a one-finger drag that starts downwards while `mayPull` holds is kept from the
+ * browser's own scrolling (which would cancel the pan), so the pan sees the whole drag. Any other
+ * drag scrolls as usual. Returns the clean-up.
+ */
+export function holdTouchPull(node: unknown, mayPull: () => boolean): () => void {
+  if (!isTouchTarget(node)) return () => undefined;
+  let startY = 0;
+  // Decided at a drag's first move: null until then.
+  let held: boolean | null = null;
+  const onStart = (event: TouchEvent) => {
+    startY = event.touches[0]?.clientY ?? 0;
+    held = event.touches.length === 1 ? null : false;
+  };
+  const onMove = (event: TouchEvent) => {
+    if (held === null) {
+      const moved = (event.touches[0]?.clientY ?? startY) - startY;
+      if (moved === 0) return;
+      held = moved > 0 && event.touches.length === 1 && mayPull();
+    }
+    if (held && event.cancelable) event.preventDefault();
+  };
+  const onEnd = () => {
+    held = null;
+  };
+  node.addEventListener('touchstart', onStart, { passive: true });
+  // Not passive: only a listener that may cancel the move can keep the browser from scrolling.
+  node.addEventListener('touchmove', onMove, { passive: false });
+  node.addEventListener('touchend', onEnd, { passive: true });
+  node.addEventListener('touchcancel', onEnd, { passive: true });
+  return () => {
+    node.removeEventListener('touchstart', onStart);
+    node.removeEventListener('touchmove', onMove);
+    node.removeEventListener('touchend', onEnd);
+    node.removeEventListener('touchcancel', onEnd);
+  };
+}
+
 /** iOS: the scroll view bounces past its top by itself; the header sits in that gap. */
 function OverscrollRefresh(props: RefreshLayoutProps) {
   const { refreshing = false, enable = true, header, headerHeight = REFRESH_HEADER_HEIGHT } = props;
@@ -295,6 +349,22 @@ function PanRefresh(props: RefreshLayoutProps) {
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const height = useRef(headerHeight);
   height.current = headerHeight;
+  const frame = useRef<View>(null);
+  const child = scrollChild(props.children);
+  const framed = child !== null;
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !framed) return undefined;
+    return holdTouchPull(frame.current, () => {
+      const now = state.current;
+      return (
+        latest.current.enable !== false &&
+        now !== RefreshState.Refreshing &&
+        now !== RefreshState.End &&
+        scrolled.current <= 0
+      );
+    });
+  }, [framed, latest, state]);
 
   const animateTo = useCallback(
     (to: number, done?: () => void) => {
@@ -388,7 +458,6 @@ function PanRefresh(props: RefreshLayoutProps) {
     [animateTo, latest, moveTo, pull, reportOffset, state],
   );
 
-  const child = scrollChild(props.children);
   if (!child) {
     return null;
   }
@@ -402,7 +471,7 @@ function PanRefresh(props: RefreshLayoutProps) {
     scrollEventThrottle: own.scrollEventThrottle ?? 16,
   });
   return (
-    <View style={[styles.frame, style, outer]}>
+    <View ref={frame} style={[styles.frame, style, outer]}>
       <Animated.View
         pointerEvents="none"
         style={[

@@ -1,5 +1,5 @@
 // Splits a scroll view's style into the part that places its frame and the part that draws it.
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 const OUTER_KEYS = new Set<string>([
   'position',

@@ -1,12 +1,12 @@
 // The paging list's load-more rules, checked on the reducer alone.
 import {
-  LoadMoreStatus,
+  type EndReachedContext,
   initialListState,
   isLatestRequest,
-  listReducer,
-  type EndReachedContext,
   type ListAction,
+  listReducer,
   type ListState,
+  LoadMoreStatus,
 } from './listState';
 
 const filled: EndReachedContext = {

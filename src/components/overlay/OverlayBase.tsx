@@ -1,13 +1,7 @@
 // The full-screen frame of every overlay: a black mask that takes the touches, and the content.
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Touchable } from '../base/Touchable';
 
 export interface OverlayBaseProps {
   style?: StyleProp<ViewStyle>;
@@ -34,14 +28,14 @@ export function OverlayBase({
 }: OverlayBaseProps) {
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents={maskPointerEvents}>
-      <Pressable
+      <Touchable
         style={StyleSheet.absoluteFill}
         onPress={onPressMask}
         accessible={false}
         pointerEvents={maskPointerEvents}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.mask, maskStyle]} />
-      </Pressable>
+      </Touchable>
       {children}
     </View>
   );

@@ -2,7 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import { AppEvents } from '../hooks/AppEvents';
 import { keyboardProbe } from './keyboardProbe';
-import { OverlayModel, type OverlayEntry, type OverlayOwner } from './overlayModel';
+import { type OverlayEntry, OverlayModel, type OverlayOwner } from './overlayModel';
 import { OverlayPop } from './OverlayPop';
 import { OverlayPreview } from './OverlayPreview';
 import { OverlayPull } from './OverlayPull';

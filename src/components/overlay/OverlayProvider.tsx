@@ -3,15 +3,15 @@ import {
   cloneElement,
   isValidElement,
   memo,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppEvents } from '../hooks/AppEvents';
 import { BackKey } from '../hooks/BackKey';

@@ -1,5 +1,5 @@
 // The overlay layer's keys, lifecycle, hide rules and back-key order, without a renderer.
-import { OverlayModel, type OverlayMeta, type OverlayOwner } from './overlayModel';
+import { type OverlayMeta, OverlayModel, type OverlayOwner } from './overlayModel';
 
 function setup() {
   const drawn: number[] = [];

@@ -1,10 +1,10 @@
 // The pull kind's animations: a panel that slides in from an edge, follows a drag, and shrinks the page behind.
 import { useCallback, useRef, useState } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import {
-  State,
   type HandlerStateChangeEvent,
   type PanGestureHandlerEventPayload,
+  State,
 } from 'react-native-gesture-handler';
 import type { OverlayKindProps, PullType } from './types';
 import { OVERLAY_DURATION, useNativeDriver, useOverlay } from './useOverlay';

@@ -1,11 +1,11 @@
 // The sheets that show the date pickers and the area pickers, for `ActionManager` to offer.
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { Platform } from 'react-native';
 import { mergeOption } from '../overlay/mergeOption';
 import type { OverlayOption } from '../overlay/types';
 import { ActionManager, type SheetViewProps } from '../sheets/ActionManager';
 import { PickerChoiceCityTree, PickerCityTree, type RegionPickerProps } from './area';
-import { DatePicker, WheelDay, type DatePickerProps, type WheelDayProps } from './date';
+import { DatePicker, type DatePickerProps, WheelDay, type WheelDayProps } from './date';
 
 /** A `show…` record: the view's own fields, an optional `onCancel`, and the sheet's option. */
 export type PickerSheetRecord<P> = Omit<P, 'onCancel' | 'onClose'> & {

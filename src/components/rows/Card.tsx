@@ -1,5 +1,5 @@
 // A placeholder card: a picture and two labels in a row-styled button that does nothing.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button } from '../base/Button';
 import { ImageView } from '../base/ImageView';
 import { Label } from '../base/Label';

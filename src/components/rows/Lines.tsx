@@ -1,6 +1,6 @@
 // Hairline separators, across and upright.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface LineProps {
   style?: StyleProp<ViewStyle>;

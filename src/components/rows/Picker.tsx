@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';

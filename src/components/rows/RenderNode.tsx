@@ -1,5 +1,5 @@
 // The kit's rule for drawing a property that may be a text, an element or a function.
-import { isValidElement, memo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, memo, type ReactNode } from 'react';
 
 /** What such a property may hold. */
 export type RenderNodeValue = ReactNode | (() => ReactNode);

@@ -1,6 +1,6 @@
 // The share panel: the share targets in a row that scrolls sideways, a second (empty) row and "取消".
-import { memo, useRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { memo, type ReactNode, useRef } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { Constants } from '../../floor/Constants';
 import { Images } from '../../floor/Images';
 import { Button } from '../base/Button';

@@ -1,11 +1,3 @@
-// Sharing: the share panel and the share flow built on the sheet manager.
+// Sharing in the kit: the share panel and its sheet. The share flow is the app's (core/share).
 export { SharePanelView, type SharePanelViewProps, type ShareTarget } from './SharePanelView';
-export {
-  downloadShareImage,
-  isLocalPicture,
-  showShare,
-  showShareModule,
-  type ShareModuleRecord,
-  type ShareParams,
-  type ShowShareRecord,
-} from './showShare';
+export { showShareModule, type ShareModuleRecord } from './shareSheet';

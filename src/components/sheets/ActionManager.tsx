@@ -1,7 +1,7 @@
 // Everything that rises from the bottom of the screen: action sheets, the keyboard, and the sheets built on them.
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { mergeOption } from '../overlay/mergeOption';
-import { OverlayManager, type OverlayContent } from '../overlay/OverlayManager';
+import { type OverlayContent, OverlayManager } from '../overlay/OverlayManager';
 import type { OverlayOption } from '../overlay/types';
 import { ActionSheetView, type ActionSheetViewProps } from './ActionSheetView';
 import { SecureKeyboardView, type SecureKeyboardViewProps } from './SecureKeyboardView';

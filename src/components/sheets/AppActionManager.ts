@@ -1,7 +1,7 @@
 // The sheet manager as the app uses it: the kit's sheets plus the picker and share sheets built on them.
 import { ActionManager as SheetManager } from './ActionManager';
 import { showChoiceCityTree, showCityTree, showDate, showWheelDate } from '../pickers/pickerSheets';
-import { downloadShareImage, showShare, showShareModule } from '../share/showShare';
+import { showShareModule } from '../share/shareSheet';
 
 export class ActionManager extends SheetManager {
   static showWheelDate = showWheelDate;
@@ -9,6 +9,4 @@ export class ActionManager extends SheetManager {
   static showCityTree = showCityTree;
   static showChoiceCityTree = showChoiceCityTree;
   static showShareModule = showShareModule;
-  static showShare = showShare;
-  static downloadShareImage = downloadShareImage;
 }

@@ -1,6 +1,7 @@
 // The secure number keyboard: six hidden digits typed on its own keypad, handed over once complete.
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Touchable } from '../base/Touchable';
 import { Label } from '../base/Label';
 import { useDefaults } from '../theme/defaultProps';
 import { Predefine } from '../theme/Predefine';
@@ -86,7 +87,7 @@ export function SecureKeyboardView(props: SecureKeyboardViewProps) {
       ]}
     >
       <View style={styles.header}>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           onPress={() => back?.()}
           accessibilityRole="button"
@@ -95,7 +96,7 @@ export function SecureKeyboardView(props: SecureKeyboardViewProps) {
           {backIcon != null && (
             <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
           )}
-        </TouchableOpacity>
+        </Touchable>
         <Label style={styles.headerTitle}>安全键盘</Label>
         <View style={styles.back} />
       </View>
@@ -120,7 +121,7 @@ export function SecureKeyboardView(props: SecureKeyboardViewProps) {
         {KEYS.map(({ code, label }) => {
           const grey = code === CLEAR_CODE || code === DELETE_CODE;
           return (
-            <TouchableOpacity
+            <Touchable
               key={code}
               style={[styles.key, grey && styles.greyKey]}
               onPress={() => pressKey(code)}
@@ -134,7 +135,7 @@ export function SecureKeyboardView(props: SecureKeyboardViewProps) {
                   <Image source={deleteIcon} style={styles.deleteIcon} resizeMode="contain" />
                 )
               )}
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

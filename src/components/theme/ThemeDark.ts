@@ -1,8 +1,10 @@
 // The kit's dark theme.
+import { DarkColors } from './colors';
 import type { ThemeRecord } from './themeTypes';
 
 export const ThemeDark: ThemeRecord = {
   primary: { color: { main: '#4C9AFF', reverse: '#1A1A1A' } },
+  colors: DarkColors,
   navigationBar: {
     style: { backgroundColor: '#1F1F1F' },
     titleStyle: { fontSize: 17, color: '#F2F2F2', fontWeight: '500' },

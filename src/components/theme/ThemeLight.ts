@@ -1,8 +1,10 @@
 // The kit's light theme, also the fallback for any section a stored theme lacks.
+import { LightColors } from './colors';
 import type { ThemeRecord } from './themeTypes';
 
 export const ThemeLight: ThemeRecord = {
   primary: { color: { main: '#1677FF', reverse: '#FFFFFF' } },
+  colors: LightColors,
   navigationBar: {
     style: { backgroundColor: '#FFFFFF' },
     titleStyle: { fontSize: 17, color: '#333333', fontWeight: '500' },

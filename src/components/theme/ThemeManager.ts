@@ -1,5 +1,6 @@
 // The current theme of the app and the two ways to change it at once: a new theme or a font scale.
 import { isRecord } from '../../floor/read';
+import { type ColorTokens, LightColors } from './colors';
 import { ThemeLight } from './ThemeLight';
 import type { ThemeRecord } from './themeTypes';
 
@@ -49,6 +50,19 @@ function cleanSection(value: unknown, fallback: Record<string, unknown>): Record
   return section;
 }
 
+// Every token the kit knows, each a text; anything else keeps the light theme's colour.
+function cleanColors(value: unknown): ColorTokens {
+  const source = isRecord(value) ? value : {};
+  const colors = { ...LightColors };
+  for (const name of Object.keys(LightColors) as (keyof ColorTokens)[]) {
+    const given = source[name];
+    if (typeof given === 'string' && given.trim() !== '') {
+      colors[name] = given;
+    }
+  }
+  return colors;
+}
+
 /**
  * A complete theme from any value: whatever section, member or colour the value lacks or holds
  * in an unusable form comes from the kit's light theme. Never throws.
@@ -67,6 +81,8 @@ export function resolveTheme(value: unknown): ThemeRecord {
             typeof color.reverse === 'string' ? color.reverse : ThemeLight.primary.color.reverse,
         },
       };
+    } else if (name === 'colors') {
+      theme.colors = cleanColors(record.colors);
     } else {
       theme[name] = cleanSection(record[name], kitSection as Record<string, unknown>);
     }
@@ -77,7 +93,7 @@ export function resolveTheme(value: unknown): ThemeRecord {
 function scaleFonts(theme: ThemeRecord, multiple: number): ThemeRecord {
   const scaled: Record<string, unknown> = {};
   for (const [name, section] of Object.entries(theme)) {
-    if (name === 'primary') {
+    if (name === 'primary' || name === 'colors') {
       scaled[name] = section;
       continue;
     }

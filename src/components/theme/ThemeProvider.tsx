@@ -1,5 +1,5 @@
 // Hands the current theme to the kit: the provider at the app's root, a hook and a render helper.
-import { createContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import { ThemeLight } from './ThemeLight';
 import { ThemeManager } from './ThemeManager';
 import type { ThemeRecord } from './themeTypes';

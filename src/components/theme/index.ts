@@ -1,7 +1,10 @@
-// The kit's theme, palette, screen metrics and default-property registry.
+// The kit's theme, colour tokens, palette, screen metrics and default-property registry.
 export { Predefine, takeScreenSnapshots } from './Predefine';
 export type { PredefineType, ScreenInset, ScreenSnapshots } from './Predefine';
 export { Palette } from './palette';
+export { DarkColors, LightColors } from './colors';
+export type { ColorTokenName, ColorTokens } from './colors';
+export { currentColors, makeStyles, useColors } from './makeStyles';
 export { LayoutStyles, InsetZero } from './layoutStyles';
 export { addDefaultProps, getDefaultProps, resetDefaultProps, useDefaults } from './defaultProps';
 export { ThemeLight } from './ThemeLight';

@@ -1,20 +1,22 @@
-// The kit's colour palette and the few fixed sizes that go with it.
+// The kit's older palette names, kept for the code that reads them from `Predefine`; each is the
+// light theme's token of the same meaning. New code reads the tokens (makeStyles.ts).
 import { PixelRatio } from 'react-native';
+import { LightColors } from './colors';
 
 export const Palette = {
   /** Main colour: highlighted values, selected items, section marks and separators. */
-  themeColor: '#1677FF',
+  themeColor: LightColors.accent,
   /** Text-input selection and the offline cover's button. */
-  overallColor: '#1677FF',
+  overallColor: LightColors.accent,
   /** The active tab and link-like texts. */
-  colorC: '#1677FF',
-  orangeColor: '#FF7D00',
-  warnColor: '#F53F3F',
-  C333: '#333333',
-  C666: '#666666',
-  C999: '#999999',
-  BGCP: '#F7F8F9',
-  titleColor: '#333333',
+  colorC: LightColors.accent,
+  orangeColor: LightColors.warning,
+  warnColor: LightColors.danger,
+  C333: LightColors.text,
+  C666: LightColors.textDim,
+  C999: LightColors.textFaint,
+  BGCP: LightColors.background,
+  titleColor: LightColors.text,
   titleFontSize: 16,
   /** One physical pixel: the width of thin borders. */
   minPixel: 1 / PixelRatio.get(),
@@ -22,8 +24,8 @@ export const Palette = {
   shareActionWidth: 60,
   shareActionHeight: 60,
   shareActionRadius: 30,
-  shareActionTextColor: '#666666',
+  shareActionTextColor: LightColors.textDim,
   shareCancelActionHeight: 50,
-  shareCancelBackColor: '#F7F8F9',
-  shareCancelTextColor: '#333333',
+  shareCancelBackColor: LightColors.background,
+  shareCancelTextColor: LightColors.text,
 } as const;

@@ -2,8 +2,10 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ThemeDark } from './ThemeDark';
 import { ThemeLight } from './ThemeLight';
-import { ThemeManager, resolveTheme } from './ThemeManager';
+import { resolveTheme, ThemeManager } from './ThemeManager';
 import { ThemeProvider, useTheme } from './ThemeProvider';
+import { DarkColors, LightColors } from './colors';
+import { makeStyles } from './makeStyles';
 
 function TitleProbe() {
   const bar = useTheme('navigationBar');
@@ -41,6 +43,39 @@ describe('stored theme records', () => {
     expect(theme.toast.style).toEqual(ThemeLight.toast.style);
     expect(theme.primary).toEqual(ThemeLight.primary);
     expect(theme.listRow.titleStyle).toEqual(ThemeLight.listRow.titleStyle);
+    expect(theme.colors).toEqual(LightColors);
+  });
+
+  it('keeps the usable colour tokens of a stored record and fills the rest', () => {
+    const theme = resolveTheme({ colors: { text: '#ABCDEF', accent: 7, link: '', unknown: 'x' } });
+    expect(theme.colors).toEqual({ ...LightColors, text: '#ABCDEF' });
+  });
+});
+
+describe('styles that follow the theme', () => {
+  const useStyles = makeStyles((c) => ({ title: { color: c.text, fontSize: 15 } }));
+  const built: object[] = [];
+  function StyledProbe({ name }: { name: string }) {
+    const styles = useStyles();
+    built.push(styles);
+    return <Text style={styles.title}>{name}</Text>;
+  }
+
+  it('shares one sheet per theme and redraws with the new theme’s colours', () => {
+    render(
+      <>
+        <StyledProbe name="a" />
+        <StyledProbe name="b" />
+      </>,
+    );
+    expect(screen.getByText('a')).toHaveStyle({ color: LightColors.text, fontSize: 15 });
+    expect(built[0]).toBe(built[1]);
+
+    act(() => ThemeManager.changeTheme(ThemeDark));
+    expect(screen.getByText('b')).toHaveStyle({ color: DarkColors.text });
+
+    act(() => ThemeManager.changeFont({ multiple: 1.5 }));
+    expect(screen.getByText('a')).toHaveStyle({ color: DarkColors.text, fontSize: 15 });
   });
 });
 

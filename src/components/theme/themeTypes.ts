@@ -1,8 +1,11 @@
-// The shape of a theme record: a primary colour and one set of styles per themed component.
+// The shape of a theme record: a primary colour, the named colour tokens and one set of styles per
+// themed component.
 import type { ImageStyle, StatusBarStyle, TextStyle, ViewStyle } from 'react-native';
+import type { ColorTokens } from './colors';
 
 export interface ThemeRecord {
   primary: { color: { main: string; reverse: string } };
+  colors: ColorTokens;
   navigationBar: {
     style: ViewStyle;
     titleStyle: TextStyle;
@@ -31,4 +34,4 @@ export interface ThemeRecord {
   };
 }
 
-export type ThemeSectionName = Exclude<keyof ThemeRecord, 'primary'>;
+export type ThemeSectionName = Exclude<keyof ThemeRecord, 'primary' | 'colors'>;

@@ -78,7 +78,6 @@ function browserShown() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake.reset();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // A self-contained browser page: a web view under a bar with the page's title, back through the
 // page's own history, "刷新" and "关闭".
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { WebView } from '../../platform/webview';
 import type {

@@ -1,6 +1,6 @@
 // The endpoint table: every key in its order, and the exact, case-kept path of each.
 import { Settings } from '../../floor/settings';
-import { ServerApi, endpointAddress } from './ServerApi';
+import { endpointAddress, ServerApi } from './ServerApi';
 
 const PATHS: [string, string][] = [
   ['API_HOST', '/api/'],

@@ -4,23 +4,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import fc from 'fast-check';
-import { AlertManager, ToastManager } from '../../components/feedback';
-import { clipboard } from '../../platform/clipboard/fake';
 import { push } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { storage } from '../../platform/storage/fake';
 import { transfer } from '../../platform/transfer/fake';
 import { StorageManager } from '../managers/StorageManager';
-import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerApi } from './ServerApi';
-import { ServerClient, extensionOf, type ResponseEnvelope } from './ServerClient';
+import { extensionOf, type ResponseEnvelope, ServerClient } from './ServerClient';
+import { type SessionEvent, sessionEvents } from './sessionEvents';
 import { TOKEN_KEY } from './storedLogin';
 import { getToken, setToken } from '../../floor/token';
-
-jest.mock('../../components/feedback', () => ({
-  AlertManager: { showForbidden: jest.fn(), hide: jest.fn() },
-  ToastManager: { message: jest.fn() },
-}));
 
 const FAILURE = { code: 0, data: '', msg: '请求失败，请稍后重试' };
 const OVERTIME = { code: 50100, data: undefined, msg: '请求超时' };
@@ -38,6 +31,10 @@ let server: http.Server;
 let base = '';
 let seen: Seen[] = [];
 let answer: Answer = (_s, res) => send(res, 200, { code: 1, data: '', msg: 'ok' });
+
+/** What the client announced, each with whether a token was still current at that moment. */
+let announced: { event: SessionEvent; token: string }[] = [];
+let stopListening: () => void = () => undefined;
 
 function send(res: http.ServerResponse, status: number, body: unknown, type = 'application/json') {
   res.writeHead(status, { 'Content-Type': type });
@@ -87,12 +84,13 @@ beforeEach(() => {
   secureStorage.reset();
   push.reset();
   transfer.reset();
-  clipboard.reset();
   StorageManager.clearCache();
-  jest.spyOn(RouterHelper, 'reset').mockImplementation(() => undefined);
+  announced = [];
+  stopListening = sessionEvents.on((event) => announced.push({ event, token: getToken() }));
 });
 
 afterEach(() => {
+  stopListening();
   globalThis.fetch = realFetch;
 });
 
@@ -133,6 +131,42 @@ describe('post over the JSON path', () => {
     expect(await partsOf(seen[0])).toEqual([
       ['after', 'a'],
       ['token', 'current'],
+    ]);
+  });
+
+  it("sends a declared endpoint's fields in the declared order, others after them", async () => {
+    const forms: [string, string][][] = [];
+    globalThis.fetch = jest.fn(async (_url: string, init?: RequestInit) => {
+      const form = init?.body as FormData;
+      forms.push([...form.entries()].map(([name, value]) => [name, String(value)]));
+      return new Response(JSON.stringify({ code: 1, data: '', msg: '' }));
+    }) as unknown as typeof fetch;
+    setToken('tk');
+    await ServerClient.post(ServerApi.SEND_SMS, { app_type: 1, type: 2, mobile: '138' });
+    const loose = { app_type: 1, extra: 'e', opmode: 1, type: 2, mobile: '138' };
+    await ServerClient.post(ServerApi.SEND_SMS, loose as never);
+    await ServerClient.post(`${base}/api/login/send`, { app_type: 1, mobile: '138' });
+    expect(forms).toEqual([
+      [
+        ['mobile', '138'],
+        ['type', '2'],
+        ['app_type', '1'],
+        ['token', 'tk'],
+      ],
+      [
+        ['mobile', '138'],
+        ['type', '2'],
+        ['opmode', '1'],
+        ['app_type', '1'],
+        ['extra', 'e'],
+        ['token', 'tk'],
+      ],
+      // An address outside the contract keeps the caller's order.
+      [
+        ['app_type', '1'],
+        ['mobile', '138'],
+        ['token', 'tk'],
+      ],
     ]);
   });
 
@@ -193,15 +227,13 @@ describe('get', () => {
 });
 
 describe('a blocked account (code 4004)', () => {
-  const showForbidden = AlertManager.showForbidden as jest.Mock;
-
   async function signedIn() {
     setToken('tk_blocked');
     await StorageManager.save('USERINFOKEY', { id: 5 });
     await secureStorage.set(TOKEN_KEY, 'tk_blocked');
   }
 
-  it('clears the login, shows the dialog and still hands the reply on', async () => {
+  it('ends the login, then announces the block with its data, and hands the reply on', async () => {
     await signedIn();
     const reply = {
       code: 4004,
@@ -215,42 +247,43 @@ describe('a blocked account (code 4004)', () => {
     expect(storage.raw('USERINFOKEY')).toBeUndefined();
     expect(secureStorage.raw(TOKEN_KEY)).toBeUndefined();
     expect(push.calls()).toEqual([{ op: 'deleteAlias', sequence: 1 }]);
-    expect(showForbidden).toHaveBeenCalledTimes(1);
-    const dialog = showForbidden.mock.calls[0][0];
-    expect(dialog).toMatchObject({
-      keyType: 4004,
-      title: '温馨提示',
-      detail: '账号已禁用',
-      option: { modal: true },
-    });
-    expect(dialog.actions.map((a: { title: string }) => a.title)).toEqual(['一键复制']);
-
-    jest.useFakeTimers();
-    dialog.actions[0].onPress();
-    expect(clipboard.writes()).toEqual(['kefu01']);
-    expect(AlertManager.hide).toHaveBeenCalled();
-    expect(RouterHelper.reset).toHaveBeenCalledWith('', 'Login');
-    jest.advanceTimersByTime(49);
-    expect(ToastManager.message).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(ToastManager.message).toHaveBeenCalledWith('复制成功');
+    expect(announced).toEqual([
+      {
+        event: { type: 'accountBlocked', tips: '账号已禁用', wechat_number: 'kefu01' },
+        token: '',
+      },
+    ]);
   });
 
-  it('shows "账号被禁用" and copies the empty text when the reply has no data', async () => {
-    answer = (_s, res) => send(res, 200, { code: 4004, msg: 'blocked' });
+  it.each<[string, unknown, string, string]>([
+    ['no data', undefined, '账号被禁用', ''],
+    ['empty tips', { tips: '', wechat_number: 8001 }, '账号被禁用', '8001'],
+    ['a data text', 'blocked', '账号被禁用', ''],
+    ['a number that is no text', { tips: 3, wechat_number: { id: 1 } }, '账号被禁用', ''],
+  ])('with %s announces "账号被禁用" and a copy text', async (_case, data, tips, wechat) => {
+    answer = (_s, res) => send(res, 200, { code: 4004, data, msg: 'blocked' });
     expect((await ServerClient.post(`${base}/x`, {})).code).toBe(4004);
-    const dialog = showForbidden.mock.calls[0][0];
-    expect(dialog.detail).toBe('账号被禁用');
-    dialog.actions[0].onPress();
-    expect(clipboard.writes()).toEqual(['']);
+    expect(announced.map((entry) => entry.event)).toEqual([
+      { type: 'accountBlocked', tips, wechat_number: wechat },
+    ]);
   });
 
   it('takes the text "4004" for an ordinary reply', async () => {
     await signedIn();
     answer = (_s, res) => send(res, 200, { code: '4004', msg: 'x' });
     await ServerClient.post(`${base}/x`, {});
-    expect(showForbidden).not.toHaveBeenCalled();
+    expect(announced).toEqual([]);
     expect(getToken()).toBe('tk_blocked');
+  });
+
+  it('hands the reply on even when a listener throws', async () => {
+    const stop = sessionEvents.on(() => {
+      throw new Error('listener broke');
+    });
+    answer = (_s, res) => send(res, 200, { code: 4004, msg: 'x' });
+    expect((await ServerClient.post(`${base}/x`, {})).code).toBe(4004);
+    stop();
+    expect(announced).toHaveLength(1);
   });
 });
 
@@ -277,7 +310,7 @@ describe('the 5000 ms time-out', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(result).toEqual(OVERTIME);
     expect(getToken()).toBe('');
-    expect(AlertManager.showForbidden).toHaveBeenCalledTimes(1);
+    expect(announced.map((entry) => entry.event.type)).toEqual(['accountBlocked']);
   });
 
   it('clears its timer once the reply has won', async () => {

@@ -1,20 +1,33 @@
 // The HTTP client: the one way the app talks to its server's JSON interface and to the object
 // store. Every operation resolves (never rejects) with a result the caller tests by `code`.
+// It draws nothing: a blocked account is announced on the session channel.
 import { isRecord } from '../../floor/read';
-import { AlertManager, ToastManager } from '../../components/feedback';
-import { clipboard } from '../../platform/clipboard';
 import type { PickedImage } from '../../platform/photoPicker/types';
 import { transfer } from '../../platform/transfer';
 import type { TransferPart, TransferRequest } from '../../platform/transfer/types';
-import { RouterHelper } from '../../floor/navigation/RouterHelper';
-import { ServerApi } from './ServerApi';
+import {
+  type Address,
+  type DeclaredKey,
+  type EndpointReply,
+  fieldNames,
+  type FieldsArgument,
+  type FormValue,
+  type LooseAddress,
+} from './endpoints';
+import { declarationAt, ServerApi } from './ServerApi';
 import { ServerCode } from './ServerCode';
+import { sessionEvents } from './sessionEvents';
 import { clearStoredLogin } from './storedLogin';
 import { getToken } from '../../floor/token';
 
-/** A form field's value: a flat record maps names to these. */
-export type FormValue = string | number | boolean | null | undefined | readonly unknown[];
+export type { FormValue };
+/** A flat record of form fields, for an address outside the contract. */
 export type FormFields = Record<string, FormValue>;
+
+/** What a declared endpoint's call takes after its address: its fields, then the options. */
+export type EndpointArguments<K extends DeclaredKey> = NoInfer<
+  [...FieldsArgument<K>, options?: RequestOptions]
+>;
 
 /** The record of every server reply, and of the client's own failures. */
 export interface ResponseEnvelope<T = unknown> {
@@ -224,41 +237,17 @@ function buildRequest(settings: RequestSettings): BuiltRequest {
   };
 }
 
-function copyText(text: string): void {
-  try {
-    Promise.resolve(clipboard.setString(text)).catch(() => undefined);
-  } catch {
-    // Nothing to copy to: the dialog still closes and leads to the login.
-  }
-}
-
-/** A reply with code 4004: the account is blocked. */
+/** A reply with code 4004: the account is blocked. The login ends before anyone hears of it. */
 function blockedAccount(reply: Record<string, unknown>): void {
   clearStoredLogin();
   const data = isRecord(reply.data) ? reply.data : {};
   const tips =
     typeof data.tips === 'string' && data.tips !== '' ? data.tips : ServerCode.FORBIDDEN_MSG;
-  const wechat =
+  const wechat_number =
     typeof data.wechat_number === 'string' || typeof data.wechat_number === 'number'
       ? String(data.wechat_number)
       : '';
-  AlertManager.showForbidden({
-    keyType: ServerCode.FORBIDDEN_CODE,
-    title: '温馨提示',
-    detail: tips,
-    actions: [
-      {
-        title: '一键复制',
-        onPress: () => {
-          copyText(wechat);
-          AlertManager.hide();
-          RouterHelper.reset('', 'Login');
-          setTimeout(() => ToastManager.message('复制成功'), 50);
-        },
-      },
-    ],
-    option: { modal: true },
-  });
+  sessionEvents.announce({ type: 'accountBlocked', tips, wechat_number });
 }
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -280,7 +269,7 @@ async function fetchJson(fetchFn: FetchLike, request: BuiltRequest): Promise<Res
       try {
         blockedAccount(reply);
       } catch {
-        // The caller still gets the reply, whatever the dialog did.
+        // The caller still gets the reply, whatever ending the login did.
       }
     }
     return reply as unknown as ResponseEnvelope;
@@ -360,32 +349,66 @@ async function uploadParts(
   }
 }
 
+/**
+ * A declared operation's fields in their declared order, then any others in the caller's
+ * order; an address outside the contract keeps the caller's order.
+ */
+function inDeclaredOrder(url: string | undefined, fields: FormFields): FormFields {
+  const entry = typeof url === 'string' ? declarationAt(url) : undefined;
+  if (!entry) return fields;
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(fields, name);
+  const declared = fieldNames(entry).all.filter(has);
+  const others = Object.keys(fields).filter((name) => !declared.includes(name));
+  return Object.fromEntries([...declared, ...others].map((name) => [name, fields[name]]));
+}
+
+/** A GET of an operation with its fields as the query; the token goes first. */
+function get<K extends DeclaredKey>(
+  url: Address<K>,
+  ...args: EndpointArguments<K>
+): Promise<ResponseEnvelope<EndpointReply<K>>>;
 function get<T = unknown>(
+  url: LooseAddress | undefined,
+  query?: Record<string, FormValue>,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<T>>;
+function get(
   url: string | undefined,
   query?: Record<string, FormValue>,
   options?: RequestOptions,
-): Promise<ResponseEnvelope<T>> {
+): Promise<ResponseEnvelope<unknown>> {
   const token = getToken();
   const address =
     typeof url === 'string' && url !== '' && token
       ? appendQuery(url, `token=${encodeURIComponent(token)}`)
       : url;
-  return sendRequest<T>(mergeSettings({ url: address, method: 'GET', query }, options));
+  const fields = isRecord(query) ? inDeclaredOrder(url, query) : query;
+  return sendRequest(mergeSettings({ url: address, method: 'GET', query: fields }, options));
 }
 
+/** A POST of an operation's fields as a multipart form; the token goes last. */
+function post<K extends DeclaredKey>(
+  url: Address<K>,
+  ...args: EndpointArguments<K>
+): Promise<ResponseEnvelope<EndpointReply<K>>>;
 function post<T = unknown>(
+  url: LooseAddress | undefined,
+  data?: FormFields,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<T>>;
+function post(
   url: string | undefined,
   data?: FormFields,
   options?: RequestOptions,
-): Promise<ResponseEnvelope<T>> {
-  const fields: FormFields = { ...(isRecord(data) ? data : {}) };
+): Promise<ResponseEnvelope<unknown>> {
+  const fields: FormFields = inDeclaredOrder(url, { ...(isRecord(data) ? data : {}) });
   const token = getToken();
   if (token) {
     // The token goes last, after every field of the caller.
     delete fields.token;
     fields.token = token;
   }
-  return sendRequest<T>(mergeSettings({ url, method: 'POST', data: fields }, options));
+  return sendRequest(mergeSettings({ url, method: 'POST', data: fields }, options));
 }
 
 async function upload(
@@ -425,9 +448,7 @@ async function uploadQiNiu(images?: readonly PickedImage[] | null): Promise<Uplo
   const list = Array.isArray(images) ? images : [];
   if (list.length === 0) return { code: ServerCode.FAIL_CODE, data: [], msg: '请先选择图片' };
 
-  const reply = await post<Partial<UploadToken>>(ServerApi.GET_OSS_TOKEN, {
-    timestamp: String(Date.now()),
-  });
+  const reply = await post(ServerApi.GET_OSS_TOKEN, { timestamp: String(Date.now()) });
   if (Number(reply.code) !== ServerCode.SUCCESS_CODE) {
     return { code: ServerCode.FAIL_CODE, data: [], msg: '服务器请求失败' };
   }

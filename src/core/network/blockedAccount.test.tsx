@@ -1,14 +1,17 @@
 /** @jest-environment node */
-// The blocked-account dialog as the user sees it: one dialog for any number of 4004 replies.
+// The blocked-account dialog as the user sees it, from the client's reply through the session
+// channel to the app container's listener: one dialog for any number of 4004 replies.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayManager } from '../../components/overlay/OverlayManager';
 import { OverlayProvider } from '../../components/overlay/OverlayProvider';
 import { clipboard } from '../../platform/clipboard/fake';
 import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import { listenToSession } from '../startup/sessionFeedback';
 import { ServerClient } from './ServerClient';
 import { getToken, setToken } from '../../floor/token';
 
 const realFetch = globalThis.fetch;
+let stopListening: () => void = () => undefined;
 
 function blockedReplies(data?: unknown) {
   globalThis.fetch = jest.fn(
@@ -21,9 +24,11 @@ beforeEach(() => {
   clipboard.reset();
   jest.spyOn(RouterHelper, 'reset').mockImplementation(() => undefined);
   render(<OverlayProvider />);
+  stopListening = listenToSession();
 });
 
 afterEach(() => {
+  stopListening();
   act(() => OverlayManager.hideAll());
   globalThis.fetch = realFetch;
 });

@@ -1,30 +1,61 @@
-// The demo list hook: a list state that would load its rows from the topics endpoint.
+// The template list hook on `useService`, and its one-shot twin. Both read the topics endpoint,
+// whose reply is `{success, data}`; the endpoint table has no such endpoint, so in this app the
+// hook sends nothing and `getHomeList` resolves null.
 import { useEffect, useState } from 'react';
+import { isRecord } from '../../floor/read';
+import type { LooseAddress } from './endpoints';
 import { endpointAddress } from './ServerApi';
-import { ServerClient, type FormValue } from './ServerClient';
+import { ServerClient } from './ServerClient';
+import { type ServicePatch, useService } from './useService';
 
-export type ListRequest = Record<string, FormValue>;
+const TOPICS_KEY = 'GET_TOPICS';
 
-export function useHomeList<T>(initData: T, limit = 10) {
+function topicsAddress(): string {
+  return endpointAddress(TOPICS_KEY) ?? '';
+}
+
+/** The rows of a list reply, when it says it read the list. */
+function listRows(reply: unknown): { rows: unknown } | undefined {
+  return isRecord(reply) && reply.success === true ? { rows: reply.data } : undefined;
+}
+
+export interface HomeListOptions<T> {
+  initData: T;
+  limit?: number;
+}
+
+export interface HomeList<T> {
+  data: T;
+  setData(data: T | ((data: T) => T)): void;
+  loading: boolean;
+  setLoading(loading: boolean): void;
+  setRequest(patch?: ServicePatch): void;
+}
+
+export function useHomeList<T>({ initData, limit = 10 }: HomeListOptions<T>): HomeList<T> {
   const [data, setData] = useState<T>(initData);
+  // The caller's to set; the hook leaves it alone.
   const [loading, setLoading] = useState(false);
-  const [request, setRequest] = useState<ListRequest>({ page: 1 });
+  const { response, setRequest } = useService({
+    url: topicsAddress(),
+    method: 'GET',
+    params: { limit },
+  });
 
   useEffect(() => {
-    // The endpoint table has no topics endpoint, so this sends nothing and `data` stays as it is.
-    const url = endpointAddress('GET_TOPICS');
-    if (!url) return undefined;
-    let live = true;
-    ServerClient.get(url, { ...request, limit }).then((reply) => {
-      if (!live) return;
-      setLoading(false);
-      const record = reply as unknown as { success?: unknown; data?: unknown };
-      if (record.success === true) setData(record.data as T);
-    });
-    return () => {
-      live = false;
-    };
-  }, [request, limit]);
+    const list = listRows(response);
+    if (list) setData(list.rows as T);
+  }, [response]);
 
   return { data, setData, loading, setLoading, setRequest };
+}
+
+/** One GET of the topics; the rows, or null when the reply did not read them. */
+export async function getHomeList<T = unknown>({
+  limit,
+}: { limit?: number } = {}): Promise<T | null> {
+  const url = topicsAddress();
+  const reply = await ServerClient.get(url === '' ? undefined : (url as LooseAddress), { limit });
+  const list = listRows(reply);
+  return list ? (list.rows as T) : null;
 }

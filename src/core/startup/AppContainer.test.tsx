@@ -1,6 +1,6 @@
 // The launch through what the user sees: which screen is left standing, when the splash goes,
 // the consent dialog and its links, the SDK set-up, the stored theme and the root's back rule.
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { type ComponentType, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -20,10 +20,10 @@ import { webView } from '../../platform/webview/fake';
 import { wechat } from '../../platform/wechat/fake';
 import { Constants } from '../../floor/Constants';
 import { StorageManager } from '../managers';
-import { RouterHelper, type RootNavigation } from '../../floor/navigation/RouterHelper';
+import { type RootNavigation, RouterHelper } from '../../floor/navigation/RouterHelper';
 import type { RootStackParamList } from '../../floor/navigation/types';
 import { WebPage } from '../../pages/common/WebPage/WebPage';
-import { ServerApi, ServerClient, type ResponseEnvelope } from '../network';
+import { type ResponseEnvelope, ServerApi, ServerClient, sessionEvents } from '../network';
 import { TOKEN_KEY } from '../network/storedLogin';
 import { getToken } from '../../floor/token';
 import { Settings } from '../../floor/settings';
@@ -118,8 +118,15 @@ async function storeLogin(token: string) {
   if (token) await secureStorage.set(TOKEN_KEY, token);
 }
 
+const warn = console.warn.bind(console);
+
 beforeEach(async () => {
   jest.useFakeTimers();
+  // As the app's container does: the consent links hand the web page a callback, which the
+  // navigator's warning about unstorable state would point at.
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+  });
   RouterHelper.lastActionTime = 0;
   RouterHelper.navigation = undefined;
   tabMounts.count = 0;
@@ -317,6 +324,20 @@ describe('the privacy-consent dialog', () => {
     await wait(3000);
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(requested(ServerApi.ARTICLE_ARTICLE_LIST)).toEqual([]);
+  });
+});
+
+describe('the session announcements', () => {
+  it('reach the user while the container is mounted, and nobody after', async () => {
+    await StorageManager.save(Constants.SHOW_PRIVACY_POLICY, false);
+    await launch();
+    await wait(2000);
+    act(() => sessionEvents.announce({ type: 'message', text: '账号或密码错误' }));
+    expect(screen.getByText('账号或密码错误')).toBeOnTheScreen();
+    screen.unmount();
+    const reset = jest.spyOn(RouterHelper, 'reset');
+    sessionEvents.announce({ type: 'signedOut', reason: 'logout' });
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { ToastManager } from '../../components/feedback';
 import { BackKey } from '../../components/hooks/BackKey';
 import { OverlayManager } from '../../components/overlay/OverlayManager';
 import { OverlayProvider } from '../../components/overlay/OverlayProvider';
-import { ServerClient, type ResponseEnvelope } from '../network';
+import { type ResponseEnvelope, ServerClient } from '../network';
 import { getPgSuccess, setPgSuccess } from '../pgSuccess';
 import { CheckVersion } from './CheckVersion';
 

@@ -6,9 +6,9 @@ import { Linking, Platform } from 'react-native';
 import { AlertManager, ToastManager } from '../../components/feedback';
 import { Predefine } from '../../components/theme/Predefine';
 import { Constants } from '../../floor/Constants';
-import { ServerApi, ServerClient, ServerCode, type ResponseEnvelope } from '../network';
+import { type ResponseEnvelope, ServerApi, ServerClient, ServerCode } from '../network';
 import { setPgSuccess } from '../pgSuccess';
-import { VersionNotes, shownText, type VersionDetail } from './CheckVersionDialog';
+import { shownText, type VersionDetail, VersionNotes } from './CheckVersionDialog';
 
 /** The `data` of the version reply. */
 export interface VersionRecord {
@@ -82,7 +82,7 @@ export function CheckVersion(
     ToastManager.loading('检查更新中...');
     loadingKey = ToastManager.toastKeys;
   }
-  ServerClient.post<VersionRecord>(ServerApi.VERSION_INFO, {
+  ServerClient.post(ServerApi.VERSION_INFO, {
     platform: Platform.OS === 'ios',
     version_code: Constants.VERSION_CODE,
     version_name: Constants.VERSION_NAME,

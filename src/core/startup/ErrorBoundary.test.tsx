@@ -40,7 +40,6 @@ function breakScreen(heals: boolean) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  splash.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -122,3 +122,36 @@ describe('the console', () => {
     }
   });
 });
+
+describe('the order of the start-up', () => {
+  it('runs the set-up before the stores and the SDK set-up load, once App is loaded', () => {
+    const seen: Record<string, unknown> = {};
+    const defaultsNow = () => {
+      const { getDefaultProps: read } = require('../../components/theme/defaultProps');
+      const { Text: RNText } = require('react-native');
+      return read(RNText);
+    };
+    jest.isolateModules(() => {
+      jest.doMock('../stores', () => {
+        seen.stores = defaultsNow();
+        return jest.requireActual('../stores');
+      });
+      jest.doMock('../../platform/position', () => {
+        const actual = jest.requireActual('../../platform/position');
+        return {
+          ...actual,
+          position: {
+            ...actual.position,
+            init: (key: string) => {
+              seen.sdk = defaultsNow();
+              return actual.position.init(key);
+            },
+          },
+        };
+      });
+      require('../../App');
+    });
+    expect(seen.stores).toMatchObject({ allowFontScaling: false });
+    expect(seen.sdk).toMatchObject({ allowFontScaling: false });
+  });
+});

@@ -17,7 +17,7 @@ import { NavigationBar } from '../../components/chrome/NavigationBar';
 import { ListRow } from '../../components/rows';
 import { ListView } from '../../components/list';
 import { AlertManager, ToastManager } from '../../components/feedback';
-import { ActionManager } from '../../components/sheets';
+import { ActionManager } from '../share';
 import { ClearTimeOut } from '../../components/utils';
 
 declare global {

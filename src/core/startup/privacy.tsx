@@ -1,11 +1,12 @@
 // The privacy-consent dialog shown at launch until the user agrees.
 import { readText as text } from '../../floor/read';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Constants } from '../../floor/Constants';
 import { StorageManager } from '../managers';
 import { ExitAppManager } from '../managers';
 import { AlertManager } from '../../components/feedback';
+import { Label } from '../../components/base';
 
 export const LINK_COLOR = '#539ff3';
 
@@ -30,9 +31,9 @@ function Link({
   const title = text(entry?.title);
   if (!entry || !title) return null;
   return (
-    <Text style={styles.link} onPress={() => onOpen(entry)} accessibilityRole="link">
+    <Label style={styles.link} onPress={() => onOpen(entry)} accessibilityRole="link">
       {title}
-    </Text>
+    </Label>
   );
 }
 
@@ -49,11 +50,11 @@ export function showPrivacyPolicy(
   key = AlertManager.show({
     title: '温馨提示',
     detail: (
-      <Text style={styles.detail}>
+      <Label style={styles.detail}>
         {LEAD}
         <Link entry={article[3]} onOpen={open} />及<Link entry={article[0]} onOpen={open} />
         {TAIL}
-      </Text>
+      </Label>
     ),
     actions: [
       { title: '不同意', onPress: () => ExitAppManager.exitApp() },
@@ -80,5 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 20,
   },
-  link: { color: LINK_COLOR },
+  // Inside the detail: its size and line height carry over.
+  link: { color: LINK_COLOR, fontSize: 14 },
 });

@@ -1,16 +1,23 @@
 // The base of every store: the signed-in user's record, the store requests with the
-// expired-token rule, and saving and clearing the login.
+// expired-token rule, and saving and clearing the login. Stores draw nothing: what the user
+// should see is announced on the session channel.
 import { isRecord } from '../../floor/read';
 import { action, makeObservable, observable, toJS } from 'mobx';
-import { ToastManager } from '../../components/feedback';
-import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import type {
+  Address,
+  DeclaredKey,
+  EndpointReply,
+  FieldsArgument,
+  LooseAddress,
+} from '../network/endpoints';
 import {
-  ServerClient,
   type FormFields,
   type FormValue,
   type ResponseEnvelope,
+  ServerClient,
 } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
+import { sessionEvents } from '../network/sessionEvents';
 import { clearStoredLogin, saveStoredUser } from '../network/storedLogin';
 import { getToken, setToken } from '../../floor/token';
 import type { UserInfo } from '../../floor/records/account';
@@ -40,38 +47,58 @@ export class BaseStore {
   }
 
   /** A POST through the HTTP client; a 4003 reply also ends the login. Never rejects. */
-  async postRequest<T = unknown>(
-    url: string | undefined,
+  postRequest<K extends DeclaredKey>(
+    url: Address<K>,
+    ...args: NoInfer<FieldsArgument<K>>
+  ): Promise<ResponseEnvelope<EndpointReply<K>>>;
+  postRequest<T = unknown>(
+    url: LooseAddress | undefined,
     data?: FormFields,
-    _unused?: unknown,
-  ): Promise<ResponseEnvelope<T>> {
+  ): Promise<ResponseEnvelope<T>>;
+  postRequest(url: string | undefined, data?: FormFields): Promise<ResponseEnvelope> {
+    return this.sendPost(url, data);
+  }
+
+  /** `postRequest` for an address already checked against its fields by the caller's types. */
+  protected async sendPost(url: string | undefined, data?: FormFields): Promise<ResponseEnvelope> {
     this.setLoading(true);
-    const reply = await ServerClient.post<T>(url, data);
+    const reply = await ServerClient.post(url as LooseAddress | undefined, data);
     this.setLoading(false);
     this.handleTokenExpired(reply);
     return reply;
   }
 
   /** The same over GET. */
-  async getRequest<T = unknown>(
+  getRequest<K extends DeclaredKey>(
+    url: Address<K>,
+    ...args: NoInfer<FieldsArgument<K>>
+  ): Promise<ResponseEnvelope<EndpointReply<K>>>;
+  getRequest<T = unknown>(
+    url: LooseAddress | undefined,
+    query?: Record<string, FormValue>,
+  ): Promise<ResponseEnvelope<T>>;
+  async getRequest(
     url: string | undefined,
     query?: Record<string, FormValue>,
-  ): Promise<ResponseEnvelope<T>> {
+  ): Promise<ResponseEnvelope> {
     this.setLoading(true);
-    const reply = await ServerClient.get<T>(url, query);
+    const reply = await ServerClient.get(url as LooseAddress | undefined, query);
     this.setLoading(false);
     this.handleTokenExpired(reply);
     return reply;
   }
 
-  /** Expired token: the server's message, the login cleared, the stack reset to the login. */
+  /**
+   * Expired token: the server's message is announced while the user is still signed in, then
+   * the login is cleared, then the way to the login screen is announced.
+   */
   handleTokenExpired(reply: ResponseEnvelope<unknown> | undefined): void {
     if (!reply || reply.code !== ServerCode.TOKEN_EXPIRED_CODE) return;
     const msg =
       typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : ServerCode.TOKEN_EXPIRED_MSG;
-    ToastManager.message(msg);
+    sessionEvents.announce({ type: 'tokenExpired', msg });
     this.cleanUserInfo();
-    RouterHelper.reset('', 'Login');
+    sessionEvents.announce({ type: 'signedOut', reason: 'expired' });
   }
 
   /**

@@ -1,8 +1,9 @@
 // A template store for a news-and-list home page; no screen uses it.
 import { action, makeObservable, observable } from 'mobx';
-import { ToastManager } from '../../components/feedback';
+import type { LooseAddress } from '../network/endpoints';
 import type { FormFields } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
+import { sessionEvents } from '../network/sessionEvents';
 import { isRecord } from '../../floor/read';
 import { BaseStore } from './BaseStore';
 
@@ -46,17 +47,20 @@ export class HomeStore extends BaseStore {
     else if (rows.length > 0) this.dataSource = [...this.dataSource, ...rows];
   }
 
-  async requestDataSources(url: string | undefined, data?: FormFields) {
+  async requestDataSources(url: LooseAddress | undefined, data?: FormFields) {
     const reply = await this.postRequest(url, data);
     if (reply.code === ServerCode.SUCCESS_CODE) {
       this.setHomeData(isRecord(reply.data) ? reply.data : {});
     } else {
-      ToastManager.message(typeof reply.msg === 'string' ? reply.msg : '');
+      sessionEvents.announce({
+        type: 'message',
+        text: typeof reply.msg === 'string' ? reply.msg : '',
+      });
     }
     return reply;
   }
 
-  async requestListDataSource(url: string | undefined, data: FormFields = {}) {
+  async requestListDataSource(url: LooseAddress | undefined, data: FormFields = {}) {
     const reply = await this.postRequest(url, data);
     if (reply.code === ServerCode.SUCCESS_CODE) {
       const rows = list(isRecord(reply.data) ? reply.data.list_data : undefined);

@@ -1,29 +1,24 @@
 /** @jest-environment node */
-// The login store: saving and clearing the user, the expired-token rule, login and logout,
-// the position mapping, and the store container.
+// The login store: saving and clearing the user, the expired-token rule, login and logout (as
+// the store announces them), the position mapping, and the store container.
 import React from 'react';
 import { Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { render, screen, act } from '@testing-library/react-native';
-import { ToastManager } from '../../components/feedback';
+import { act, render, screen } from '@testing-library/react-native';
 import { permissions } from '../../platform/permissions/fake';
 import { position } from '../../platform/position/fake';
 import { push } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { storage } from '../../platform/storage/fake';
 import { StorageManager } from '../managers/StorageManager';
-import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { ServerApi } from '../network/ServerApi';
-import { TOKEN_KEY, loadStoredUser } from '../network/storedLogin';
+import { type SessionEvent, sessionEvents } from '../network/sessionEvents';
+import { loadStoredUser, TOKEN_KEY } from '../network/storedLogin';
 import { getToken, setToken } from '../../floor/token';
 import { LoginStore } from './loginStore';
-import { StoresProvider, inject, useStores } from './StoresContext';
+import { StoresProvider } from './StoresProvider';
+import { inject, useStores } from './useStores';
 import { createStores, type Stores } from './stores';
-
-jest.mock('../../components/feedback', () => ({
-  AlertManager: { showForbidden: jest.fn(), hide: jest.fn() },
-  ToastManager: { message: jest.fn() },
-}));
 
 type Reply = { code: unknown; data?: unknown; msg?: string };
 
@@ -57,6 +52,14 @@ const shipper = {
 let store: LoginStore;
 const realFetch = globalThis.fetch;
 
+const LOGIN_FIELDS = { emp_no: '13800000001', password: 'x', code: '', type: 1, app_type: 1 };
+
+/** The announcements, each with whether the store still held a signed-in user at that moment. */
+let announced: SessionEvent[];
+let steps: string[];
+let stopListening: () => void = () => undefined;
+const signedState = () => (store.userInfo.id && getToken() ? 'signed-in' : 'signed-out');
+
 beforeEach(() => {
   store = new LoginStore();
   setToken('');
@@ -66,10 +69,16 @@ beforeEach(() => {
   position.reset();
   permissions.reset();
   StorageManager.clearCache();
-  jest.spyOn(RouterHelper, 'reset').mockImplementation(() => undefined);
+  announced = [];
+  steps = [];
+  stopListening = sessionEvents.on((event) => {
+    announced.push(event);
+    steps.push(`${event.type} ${signedState()}`);
+  });
 });
 
 afterEach(() => {
+  stopListening();
   globalThis.fetch = realFetch;
 });
 
@@ -137,47 +146,51 @@ describe('store requests', () => {
     const reply = await store.getLatestUserInfo();
     await settle();
     expect(reply).toEqual({ code: 4003, data: '', msg: '登录已失效' });
-    expect(ToastManager.message).toHaveBeenCalledWith('登录已失效');
+    expect(announced).toEqual([
+      { type: 'tokenExpired', msg: '登录已失效' },
+      { type: 'signedOut', reason: 'expired' },
+    ]);
     expect(getToken()).toBe('');
     expect(store.userInfo).toEqual({});
     expect(storage.raw('USERINFOKEY')).toBeUndefined();
     expect(push.calls()).toContainEqual({ op: 'deleteAlias', sequence: 1 });
-    expect(RouterHelper.reset).toHaveBeenCalledWith('', 'Login');
+  });
+
+  it('announces the fixed message for a 4003 reply without one', async () => {
+    serverReplies({ code: 4003, data: '' });
+    await store.getLatestUserInfo();
+    expect(announced[0]).toEqual({ type: 'tokenExpired', msg: 'Token已过期，请重新登录' });
   });
 
   it.each<[string, (s: LoginStore) => Promise<unknown> | void, string[]]>([
     [
-      'a 4003 reply: toast while signed in, then cleared, then the login screen',
+      'a 4003 reply: the message while signed in, then cleared, then the login screen',
       (s) => {
         serverReplies({ code: 4003, data: '', msg: '登录已失效' });
         return s.getLatestUserInfo();
       },
-      ['toast signed-in', 'reset signed-out'],
+      ['tokenExpired signed-in', 'signedOut signed-out'],
     ],
-    ['logout: the login screen first, then cleared', (s) => s.doLogout(), ['reset signed-in']],
-  ])('ends %s', async (_case, run, steps) => {
+    ['logout: the login screen first, then cleared', (s) => s.doLogout(), ['signedOut signed-in']],
+  ])('ends %s', async (_case, run, expected) => {
     store.saveUserInfo(shipper);
-    const seen: string[] = [];
-    const state = () => (store.userInfo.id && getToken() ? 'signed-in' : 'signed-out');
-    (ToastManager.message as jest.Mock).mockImplementation(() => seen.push(`toast ${state()}`));
-    (RouterHelper.reset as jest.Mock).mockImplementation(() => seen.push(`reset ${state()}`));
     await run(store);
-    (ToastManager.message as jest.Mock).mockReset();
-    expect(seen).toEqual(steps);
-    expect(state()).toBe('signed-out');
+    expect(steps).toEqual(expected);
+    expect(signedState()).toBe('signed-out');
   });
 
   it('passes the time-out and failure envelopes on without touching the user', async () => {
     store.saveUserInfo(shipper);
-    serverReplies({ code: 0, data: '', msg: 'x' });
+    serverReplies({ code: 0, data: '', msg: 'x' }, { code: 50100, msg: '请求超时' });
     expect((await store.getLatestUserInfo()).code).toBe(0);
+    expect((await store.getLatestUserInfo()).code).toBe(50100);
     expect(store.userInfo).toEqual(shipper);
-    expect(ToastManager.message).not.toHaveBeenCalled();
+    expect(announced).toEqual([]);
   });
 });
 
 describe('login and logout', () => {
-  it('signs in: the user kept, the alias set, the stack reset to the tabs', async () => {
+  it('signs in: the user kept, the alias set, then the sign-in announced', async () => {
     const calls = serverReplies({ code: 1, data: shipper, msg: '登录成功' });
     const fields = { emp_no: '13800000001', password: 'tarvo123', code: '', type: 1, app_type: 1 };
     const reply = await store.doLogin(ServerApi.LOGIN, fields);
@@ -193,20 +206,19 @@ describe('login and logout', () => {
     expect(store.userInfo.id).toBe(1);
     expect(getToken()).toBe('tk_1');
     expect(push.calls()).toEqual([{ op: 'setAlias', alias: 'shipper_1', sequence: 1 }]);
-    expect(RouterHelper.reset).toHaveBeenCalledWith('', 'Tab');
+    expect(announced).toEqual([{ type: 'signedIn', user: shipper }]);
+    expect(steps).toEqual(['signedIn signed-in']);
   });
 
-  it.each<[number, string]>([
-    [0, '账号或密码错误'],
-    [50100, ''],
-    [4004, ''],
-  ])('on code %s shows the toast "%s" and stays signed out', async (code, toast) => {
+  it.each<[number, SessionEvent[]]>([
+    [0, [{ type: 'message', text: '账号或密码错误' }]],
+    [50100, []],
+    [4004, [{ type: 'accountBlocked', tips: '账号被禁用', wechat_number: '' }]],
+  ])('on code %s announces %j and stays signed out', async (code, expected) => {
     serverReplies({ code, data: '', msg: '账号或密码错误' });
-    await store.doLogin(ServerApi.LOGIN, {});
-    if (toast) expect(ToastManager.message).toHaveBeenCalledWith(toast);
-    else expect(ToastManager.message).not.toHaveBeenCalled();
+    await store.doLogin(ServerApi.LOGIN, LOGIN_FIELDS);
+    expect(announced).toEqual(expected);
     expect(store.userInfo).toEqual({});
-    expect(RouterHelper.reset).not.toHaveBeenCalledWith('', 'Tab');
   });
 
   it('logs out to the login screen, deleting the alias, also when nobody is signed in', async () => {
@@ -215,7 +227,10 @@ describe('login and logout', () => {
     store.doLogout();
     store.doLogout();
     await settle();
-    expect(RouterHelper.reset).toHaveBeenCalledWith('', 'Login', { hideReturn: true });
+    expect(announced).toEqual([
+      { type: 'signedOut', reason: 'logout' },
+      { type: 'signedOut', reason: 'logout' },
+    ]);
     expect(push.calls()).toEqual([
       { op: 'deleteAlias', sequence: 1 },
       { op: 'deleteAlias', sequence: 1 },
@@ -228,7 +243,7 @@ describe('login and logout', () => {
   it('changes observed fields only inside actions', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     serverReplies({ code: 1, data: shipper, msg: '' }, { code: 4003, data: '', msg: 'x' });
-    await store.doLogin(ServerApi.LOGIN, {});
+    await store.doLogin(ServerApi.LOGIN, LOGIN_FIELDS);
     await store.getLatestUserInfo();
     position.fixOnce();
     store.getCurrentPosition(true);

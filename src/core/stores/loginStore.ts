@@ -1,20 +1,29 @@
 // The login store: the signed-in shipper, the last device position, login and logout.
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
-import { ToastManager } from '../../components/feedback';
 import { loadRegionData, matchRegionCodes } from '../../floor/regions';
 import type { RegionRef } from '../../floor/regions/types';
 import type { PositionFix } from '../../platform/position/types';
 import { Constants } from '../../floor/Constants';
 import { PermissionsManager } from '../managers/PermissionsManager';
-import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import type {
+  Address,
+  DeclaredKey,
+  EndpointReply,
+  FieldsArgument,
+  LooseAddress,
+} from '../network/endpoints';
 import { ServerApi } from '../network/ServerApi';
 import type { FormFields, ResponseEnvelope } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
+import { sessionEvents } from '../network/sessionEvents';
 import { setPushAlias } from '../network/storedLogin';
 import { isRecord } from '../../floor/read';
 import { BaseStore } from './BaseStore';
 import type { DeviceLocation, UserInfo } from '../../floor/records/account';
+
+/** The endpoints whose success signs a user in. */
+export type LoginKey = 'LOGIN' | 'REGISTER';
 
 const emptyRef = (): RegionRef => ({ name: '', code: '' });
 
@@ -82,7 +91,7 @@ export class LoginStore extends BaseStore {
 
   /** Reloads the signed-in user's record; on success it is saved (its token kept). */
   async getLatestUserInfo(): Promise<ResponseEnvelope<UserInfo>> {
-    const reply = await this.postRequest<UserInfo>(ServerApi.USER_INFO, {});
+    const reply = await this.postRequest(ServerApi.USER_INFO, {});
     if (reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data)) {
       this.changeCurrentIdentity(reply.data.role);
       this.saveUserInfo(reply.data);
@@ -90,30 +99,36 @@ export class LoginStore extends BaseStore {
     return reply;
   }
 
-  /** Login and registration: on success the user is kept and the stack starts afresh on the tabs. */
-  async doLogin(
-    url: string | undefined,
-    data: FormFields = {},
-  ): Promise<ResponseEnvelope<UserInfo>> {
-    const reply = await this.postRequest<UserInfo>(url, data);
+  /**
+   * Login and registration: on success the user is kept, the push alias set and the sign-in
+   * announced (the app starts afresh on the tabs); a refusal's message is announced.
+   */
+  async doLogin<K extends LoginKey>(
+    url: Address<K>,
+    ...args: NoInfer<FieldsArgument<K>>
+  ): Promise<ResponseEnvelope<EndpointReply<K>>> {
+    const reply = await this.sendPost(url, args[0]);
     if (reply.code === ServerCode.SUCCESS_CODE) {
-      const user = isRecord(reply.data) ? reply.data : {};
+      const user: UserInfo = isRecord(reply.data) ? reply.data : {};
       this.saveUserInfo(user);
       this.setAlias(Constants.ALIAS_SHIPPER + String(user.id ?? ''));
-      RouterHelper.reset('', 'Tab');
+      sessionEvents.announce({ type: 'signedIn', user: this.userInfo });
     } else if (reply.code === ServerCode.FAIL_CODE) {
-      ToastManager.message(typeof reply.msg === 'string' ? reply.msg : '');
+      sessionEvents.announce({
+        type: 'message',
+        text: typeof reply.msg === 'string' ? reply.msg : '',
+      });
     }
-    return reply;
+    return reply as ResponseEnvelope<EndpointReply<K>>;
   }
 
   setAlias(alias: string): void {
     setPushAlias(alias);
   }
 
-  /** Back to the login screen, then the login ended (push alias deleted, user cleared). */
+  /** The way to the login screen announced, then the login ended (push alias deleted, user cleared). */
   doLogout(): void {
-    RouterHelper.reset('', 'Login', { hideReturn: true });
+    sessionEvents.announce({ type: 'signedOut', reason: 'logout' });
     this.cleanUserInfo();
   }
 
@@ -124,7 +139,7 @@ export class LoginStore extends BaseStore {
 
   /** Login through an outside account; completes with nothing on any failure. */
   async doExtendsLogin(
-    url: string | undefined,
+    url: LooseAddress | undefined,
     data: Record<string, unknown>,
   ): Promise<ResponseEnvelope<UserInfo> | undefined> {
     try {
@@ -148,13 +163,13 @@ export class LoginStore extends BaseStore {
     }
   }
 
-  async recoverPassword(
-    url: string | undefined,
-    data: FormFields = {},
-  ): Promise<ResponseEnvelope<UserInfo>> {
-    const reply = await this.postRequest<UserInfo>(url, data);
+  async recoverPassword<K extends DeclaredKey>(
+    url: Address<K>,
+    ...args: NoInfer<FieldsArgument<K>>
+  ): Promise<ResponseEnvelope<EndpointReply<K>>> {
+    const reply = await this.sendPost(url, args[0]);
     if (reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data))
       this.saveUserInfo(reply.data);
-    return reply;
+    return reply as ResponseEnvelope<EndpointReply<K>>;
   }
 }

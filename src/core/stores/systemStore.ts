@@ -1,5 +1,6 @@
 // A template store for the system's navigation, banners and contact data; no screen uses it.
 import { action, makeObservable, observable } from 'mobx';
+import type { LooseAddress } from '../network/endpoints';
 import { endpointAddress } from '../network/ServerApi';
 import type { FormFields } from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
@@ -71,7 +72,7 @@ export class SystemStore extends BaseStore {
     return reply;
   }
 
-  async requestDataSources(url: string | undefined, data?: FormFields) {
+  async requestDataSources(url: LooseAddress | undefined, data?: FormFields) {
     const reply = await this.postRequest(url, data);
     if (reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data)) {
       this.setSystemSources(reply.data);
@@ -79,7 +80,7 @@ export class SystemStore extends BaseStore {
     return reply;
   }
 
-  async requestContactSources(url: string | undefined, data?: FormFields) {
+  async requestContactSources(url: LooseAddress | undefined, data?: FormFields) {
     const reply = await this.postRequest(url, data);
     if (reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data)) {
       this.setContactInfo(reply.data);

@@ -10,18 +10,9 @@ import {
 } from '../../navigation/AppNavigationContainer';
 import { RouterHelper } from './RouterHelper';
 
-jest.mock('../../pages/common/WebPage/WebPage', () => ({
-  WebPage: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
-}));
-jest.mock('../../pages/common/Agreement/Agreement', () => ({
-  Agreement: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
-}));
-jest.mock('../../pages/account/Login', () => ({
-  Login: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
-}));
-jest.mock('../../pages/account/Mine', () => ({
-  Mine: jest.requireActual('../../navigation/PendingScreen').PendingScreen,
-}));
+jest.mock('../../navigation/screenFrame', () =>
+  jest.requireActual('../../navigation/testing').screenFrameWithStandIns(),
+);
 
 const storageFake = storage as typeof storage & {
   setRaw(key: string, value: string): void;
@@ -255,6 +246,80 @@ describe('tabs and the stack', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
     at(3000, () => RouterHelper.goBack());
     expect(stackNames()).toEqual(['Login']);
+  });
+});
+
+// Never run: the type checker holds every route to the fields it declares.
+export function exactParameters(): void {
+  // @ts-expect-error a misspelt field
+  RouterHelper.navigate('', 'Login', { hideRetrun: true });
+  // @ts-expect-error a field of another route
+  RouterHelper.push('', 'Login', { uri: 'https://example.com/' });
+  // @ts-expect-error a name that is no route
+  RouterHelper.navigate('', 'RaidersDescription');
+}
+
+describe('a banner entry', () => {
+  const url = 'https://example.com/h5/activity';
+
+  it.each([
+    [
+      'with a url alone opens WebPage titled 网页',
+      { url },
+      'WebPage',
+      { pageTitle: '网页', uri: url },
+    ],
+    [
+      'opens WebPage with its title and the address only',
+      { img: 'a.png', title: '春运', url, component: 'WebPage', uri: 'https://evil/', id: 9 },
+      'WebPage',
+      { pageTitle: '春运', uri: url },
+    ],
+    [
+      'opens a route that no screen opens, with its title alone',
+      { img: '', title: '关于我们', url, component: 'AboutUs' },
+      'AboutUs',
+      { pageTitle: '关于我们' },
+    ],
+  ])('%s', (_case, entry, route, params) => {
+    mount();
+    let opened = false;
+    at(0, () => {
+      opened = RouterHelper.openBannerRoute(entry);
+    });
+    expect(opened).toBe(true);
+    expect(stackNames()).toEqual(['Tab', route]);
+    expect(topParams()).toEqual(params);
+  });
+
+  it.each([
+    ['without a url', { img: '', title: '', url: '', component: '' }, false],
+    ['naming a developer page', { url, component: 'DemoAlert' }, true],
+    ['naming the developer menu', { url, component: 'Example' }, true],
+    ['naming a route the table lacks', { url, component: 'RaidersDescription' }, true],
+    ['naming the hot-update page', { url, component: 'CheckUpdates' }, true],
+    ['with a script address', { title: '活动', url: 'javascript:alert(1)' }, false],
+    [
+      'with an app scheme, even to a real route',
+      { url: 'weixin://dl/x', component: 'AboutUs' },
+      false,
+    ],
+    ['with a file address', { url: 'file:///etc/hosts' }, false],
+    ['with an address without a host', { url: 'https://' }, false],
+    ['that is no record', url, false],
+  ])('%s opens nothing', (_case, entry, warned) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mount();
+    let opened = true;
+    at(0, () => {
+      opened = RouterHelper.openBannerRoute(entry);
+    });
+    expect(opened).toBe(false);
+    expect(stackNames()).toEqual(['Tab']);
+    // Refused without a navigation, so the next tap is not swallowed by the guard.
+    expect(RouterHelper.lastActionTime).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+    warn.mockRestore();
   });
 });
 

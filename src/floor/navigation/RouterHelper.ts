@@ -1,17 +1,30 @@
 // The app-wide navigation object: every screen opens, resets and leaves routes by name through it.
 import {
   CommonActions,
-  StackActions,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
+import { isRecord, readText } from '../read';
 import { getToken } from '../token';
-import type { RootStackParamList, RouteName, RouteParams, RouterStackEntry } from './types';
+import type {
+  DemoRouteName,
+  RootStackParamList,
+  RouteName,
+  RouteParams,
+  RouterStackEntry,
+} from './types';
 
 export type RootNavigation = NavigationContainerRef<RootStackParamList>;
 
 type AnyParams = { pageTitle?: string; [extra: string]: unknown };
+
+/** A route that a banner may open: any route of the table but the developer and hot-update pages. */
+export type BannerRouteName = Exclude<RouteName, DemoRouteName | 'CheckUpdates'>;
+
+/** An http or https address with a host. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 export class RouterHelper {
   /** The container's navigation object, set once the navigator is mounted. */
@@ -84,6 +97,37 @@ export class RouterHelper {
     navigation.dispatch(CommonActions.navigate(name, routeParams, { pop: true }));
   }
 
+  /**
+   * Opens what a tapped banner entry `{img, title, url, component}` points to: the route named by
+   * `component` (`WebPage` when empty), titled by `title` ("网页" when empty). An entry without an
+   * http(s) `url`, or naming a route that does not exist, a developer page or the hot-update page,
+   * opens nothing. The route
+   * gets only what it reads: `WebPage` the address, every other route its title alone. True when
+   * the call was handed to `navigate`.
+   */
+  static openBannerRoute(entry: unknown): boolean {
+    if (!isRecord(entry)) return false;
+    const url = readText(entry.url).trim();
+    // Only a web address: a banner never hands the web view a script, file or app scheme.
+    if (!WEB_ADDRESS.test(url)) return false;
+    const title = readText(entry.title) || '网页';
+    const name = readText(entry.component) || 'WebPage';
+    if (!RouterHelper.navigation?.isReady()) {
+      console.error('请先初始化路由');
+      return false;
+    }
+    if (!isBannerRoute(name)) {
+      console.warn(`横幅指向的页面不存在: ${name}`);
+      return false;
+    }
+    if (name === 'WebPage') {
+      RouterHelper.navigate(title, 'WebPage', { uri: url });
+    } else {
+      RouterHelper.navigate(title, name, {});
+    }
+    return true;
+  }
+
   /** Always opens a new route on top. */
   static push<K extends RouteName>(title: string, routeName: K, params?: RouteParams<K>): void {
     if (RouterHelper.checkActionState()) return;
@@ -152,6 +196,16 @@ export class RouterHelper {
     const state = RouterHelper.navigation ? rootState(RouterHelper.navigation) : undefined;
     return !!state && state.routes.length > 1;
   }
+}
+
+// Asked of the mounted navigator, which holds every route of the table: the names that stand in
+// the table are exactly the ones it knows.
+function isBannerRoute(name: string): name is BannerRouteName {
+  // The same rule as `DemoRouteName`; the hot-update page is never opened from outside either.
+  if (name.startsWith('Demo') || name === 'Example' || name === 'CheckUpdates') return false;
+  const navigation = RouterHelper.navigation;
+  const state = navigation ? rootState(navigation) : undefined;
+  return !!state && state.routeNames.includes(name as RouteName);
 }
 
 function buildParams(title: string, params: object | undefined): AnyParams {

@@ -4,14 +4,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 /**
  * What every route receives. `RouterHelper` always sets `pageTitle` (its title argument, unless the
- * caller's parameters carry one). A banner opens a route with all fields of its entry, so a route
- * may carry fields beyond the ones it reads.
+ * caller's parameters carry one). Each route's record lists exactly what its openers pass, so a
+ * misspelt field is a type error.
  */
 export interface BaseParams {
   pageTitle?: string;
   /** Slides the card up from the bottom instead of in from the right. */
   isModal?: boolean;
-  [extra: string]: unknown;
 }
 
 /** A record handed to a detail screen; the screen loads it again by `id`. */
@@ -63,7 +62,8 @@ export interface CityPickerParams extends BaseParams {
 }
 
 export interface SupplyParams extends BaseParams {
-  address?: StartAreaParam;
+  /** The city search's start area; '' when the picked place has none. */
+  address?: StartAreaParam | '';
 }
 
 export interface SupplyFilterParams extends BaseParams {
@@ -75,17 +75,21 @@ export interface NewsDetailParams extends BaseParams {
   item?: { url?: string; [field: string]: unknown };
 }
 
+/** A list of tab pages; the personal centre passes its two reloads along, which the list does not call. */
 export interface TabPageParams extends BaseParams {
   initialPage?: number;
-}
-
-export interface OrderParams extends TabPageParams {
   onRefresh?(): void;
+  onCallBack?(): void;
 }
 
 export interface OrderDriverDetailParams extends ItemParams {
   /** Any value hides the goods summary and the address card. */
   type?: string;
+}
+
+export interface OrderDetailParams extends ItemRefreshParams {
+  /** The chip text of the card that opened it. */
+  orderStatus?: string;
 }
 
 export interface OrderMoreCarsParams extends BaseParams {
@@ -161,8 +165,8 @@ export type RootStackParamList = {
   ReleaseCargo: BaseParams | undefined;
   News: BaseParams | undefined;
   NewsDetail: NewsDetailParams | undefined;
-  Order: OrderParams | undefined;
-  OrderDetail: ItemRefreshParams | undefined;
+  Order: TabPageParams | undefined;
+  OrderDetail: OrderDetailParams | undefined;
   OrderDriverDetail: OrderDriverDetailParams | undefined;
   OrderTimeLine: ItemParams | undefined;
   OrderMoreCars: OrderMoreCarsParams | undefined;
@@ -178,7 +182,7 @@ export type RootStackParamList = {
   Recharge: RefreshParams | undefined;
   Withdraw: RefreshParams | undefined;
   ShareOrder: ItemParams | undefined;
-  Vip: BaseParams | undefined;
+  Vip: CallBackParams | undefined;
   Level: BaseParams | undefined;
   ManageAddress: CallBackParams | undefined;
   AddAddress: RefreshParams | undefined;
@@ -188,7 +192,7 @@ export type RootStackParamList = {
   MySupplyDetail: ItemRefreshParams | undefined;
   MySupplyDetailChange: ItemRefreshParams | undefined;
   MySupplyDetailCopy: ItemRefreshParams | undefined;
-  Correlation: ItemParams | undefined;
+  Correlation: ItemRefreshParams | undefined;
   MapComponent: MapPickerParams | undefined;
   MapComponentWeb: MapPickerParams | undefined;
   DriverMap: BaseParams | undefined;
@@ -202,6 +206,12 @@ export type RouteName = keyof RootStackParamList;
 
 /** The parameter record of a route as a screen reads it (never absent). */
 export type RouteParams<K extends RouteName> = NonNullable<RootStackParamList[K]>;
+
+/** The parameters of some route, for a table of entries that open different routes. */
+export type AnyRouteParams = RouteParams<RouteName>;
+
+/** The developer pages: they stay in the table, but nothing from outside may open them. */
+export type DemoRouteName = Extract<RouteName, `Demo${string}` | 'Example'>;
 
 /** The properties the stack hands to the screen of route `K`. */
 export interface RootScreenProps<K extends RouteName> {

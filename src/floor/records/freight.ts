@@ -117,6 +117,12 @@ export interface OrderInfo extends PlaceRecord {
 
 /** One truck's transport order: the contacts and places of loading and unloading. */
 export interface VehicleOrder {
+  vehicle_order_no?: unknown;
+  /** The truck order's status; 6 brings its electronic waybill. */
+  vehicle_order_status?: unknown;
+  goods_name?: unknown;
+  goods_dangerous_level_text?: unknown;
+  remanent_weight?: unknown;
   from_contact?: unknown;
   from_mobile?: unknown;
   from_company?: unknown;
@@ -135,6 +141,11 @@ export interface VehicleOrder {
 
 /** One step of a truck's time line. */
 export interface VehicleOrderStep {
+  /** The step's number, 1 to 8 for the steps the map knows. */
+  vehicle_order_log_status?: unknown;
+  /** Longitude and latitude where the step was recorded, as text. */
+  warp?: unknown;
+  weft?: unknown;
   /** 0: the step is still ahead. */
   is_complete?: unknown;
   update_time?: unknown;

@@ -9,7 +9,7 @@ function safeName(name: string | undefined): string {
   return cleaned || `picture_${Date.now()}`;
 }
 
-export const album = {
+export const album: Album = {
   async savePhoto(path: string, options?: AlbumSaveOptions): Promise<AlbumSaveResult> {
     const doc = (globalThis as { document?: Document }).document;
     if (typeof path !== 'string' || !SAVABLE.test(path) || !doc?.body) {
@@ -29,4 +29,4 @@ export const album = {
       return { saved: false, reason: 'failed' };
     }
   },
-} satisfies Album;
+};

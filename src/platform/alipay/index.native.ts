@@ -1,5 +1,6 @@
-// Alipay on native. The Alipay SDK is not part of this build: a payment rejects instead of
-// pretending to have run.
+// Alipay on native. The Alipay SDK's React Native module declares no TurboModule or codegen spec,
+// so it is not part of this new-architecture build: a payment rejects instead of pretending to
+// have run.
 import type { Alipay, AlipayResult } from './types';
 
 export const alipay = {

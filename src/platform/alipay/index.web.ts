@@ -4,7 +4,7 @@ import type { Alipay, AlipayResult } from './types';
 
 let scheme = '';
 
-export const alipay = {
+export const alipay: Alipay = {
   setScheme(value: string) {
     scheme = value;
   },
@@ -25,7 +25,7 @@ export const alipay = {
         throw new Error('Alipay is not available in the browser');
     }
   },
-} satisfies Alipay;
+};
 
 /** The return scheme given at start-up. */
 export const returnScheme = (): string => scheme;

@@ -25,7 +25,7 @@ function copyWithTextarea(text: string): boolean {
 // What was last copied, for reading back where the browser refuses clipboard reads.
 let lastCopied = '';
 
-export const clipboard = {
+export const clipboard: Clipboard = {
   async setString(text: string) {
     lastCopied = text;
     const api = (globalThis as { navigator?: Navigator }).navigator?.clipboard;
@@ -50,4 +50,4 @@ export const clipboard = {
     }
     return lastCopied;
   },
-} satisfies Clipboard;
+};

@@ -25,12 +25,14 @@ function showExitPage(doc: Document): void {
   doc.body.replaceChildren(page);
 }
 
-export const exit = {
+export const exit: AppExit = {
   exitApp() {
+    // The root draws its own exit screen when it listens; the plain page is for when nothing does.
+    const drawn = listeners.size() > 0;
     listeners.notify();
     const doc = (globalThis as { document?: Document }).document;
-    if (doc?.body) showExitPage(doc);
+    if (!drawn && doc?.body) showExitPage(doc);
   },
   canQuit: () => false,
   onExit: listeners.add,
-} satisfies AppExit;
+};

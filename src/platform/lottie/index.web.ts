@@ -96,6 +96,6 @@ function LottieView({
   return createElement(View, { ref: host, style, testID });
 }
 
-export const lottie = { LottieView } satisfies Lottie;
+export const lottie: Lottie = { LottieView };
 export { LottieView };
 export type { AnimationSource, LottieViewProps } from './types';

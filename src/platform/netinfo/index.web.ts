@@ -6,7 +6,7 @@ function current(): NetState {
   return online ? { type: 'other', isConnected: true } : { type: 'none', isConnected: false };
 }
 
-export const netInfo = {
+export const netInfo: NetInfo = {
   fetch: () => Promise.resolve(current()),
   addEventListener(listener: (state: NetState) => void) {
     if (typeof window === 'undefined') {
@@ -28,6 +28,6 @@ export const netInfo = {
       window.removeEventListener('offline', notify);
     };
   },
-} satisfies NetInfo;
+};
 
 export type { NetState } from './types';

@@ -1,6 +1,6 @@
 // Test fake of runtime permissions: everything granted unless a test says otherwise.
 import type { WithControls } from '../fakeControls';
-import type { AppPermission, PermissionStatus, Permissions } from './types';
+import type { AppPermission, Permissions, PermissionStatus } from './types';
 
 let answers: Partial<Record<AppPermission, PermissionStatus>> = {};
 let requested: AppPermission[] = [];

@@ -1,7 +1,7 @@
 // Runtime permissions on native: asked through the platform on Android; iOS asks inside the
 // pickers themselves, so here everything counts as granted.
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import type { AppPermission, PermissionStatus, Permissions } from './types';
+import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+import type { AppPermission, Permissions, PermissionStatus } from './types';
 
 const ANDROID: Record<AppPermission, Permission[]> = {
   camera: [PermissionsAndroid.PERMISSIONS.CAMERA],

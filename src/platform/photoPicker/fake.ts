@@ -1,6 +1,6 @@
 // Test fake of the photo picker: records each opening and answers with scripted results.
 import type { WithControls } from '../fakeControls';
-import type { PhotoPickOptions, PhotoPickResult, PhotoPicker, PickedImage } from './types';
+import type { PhotoPicker, PhotoPickOptions, PhotoPickResult, PickedImage } from './types';
 
 export type PickSource = 'album' | 'camera';
 

@@ -1,6 +1,6 @@
 // The photo picker on native: the crop picker library for the album and the camera.
 import ImagePicker, { type Image, type Options } from 'react-native-image-crop-picker';
-import type { PhotoPickOptions, PhotoPickResult, PhotoPicker, PickedImage } from './types';
+import type { PhotoPicker, PhotoPickOptions, PhotoPickResult, PickedImage } from './types';
 
 function toPicked(image: Image): PickedImage {
   return {

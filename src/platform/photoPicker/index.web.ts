@@ -1,7 +1,7 @@
 // The photo picker in the browser: a hidden file input (with `capture` for the camera).
 // Cropping is not offered here. A closed dialog resolves as cancelled: the input's own
 // "cancel" event where the browser has it, else the window regaining focus with no file chosen.
-import type { PhotoPickOptions, PhotoPickResult, PhotoPicker, PickedImage } from './types';
+import type { PhotoPicker, PhotoPickOptions, PhotoPickResult, PickedImage } from './types';
 
 /** Time allowed after the window regains focus for the "change" event to arrive. */
 export const FOCUS_CANCEL_DELAY = 1000;
@@ -102,7 +102,7 @@ function open(camera: boolean, options: PhotoPickOptions): Promise<PhotoPickResu
   });
 }
 
-export const photoPicker = {
+export const photoPicker: PhotoPicker = {
   openAlbum: (options: PhotoPickOptions) => open(false, options),
   openCamera: (options: PhotoPickOptions) => open(true, options),
-} satisfies PhotoPicker;
+};

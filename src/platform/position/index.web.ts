@@ -45,8 +45,9 @@ function getCurrentPosition(): Promise<PositionResult> {
   });
 }
 
-export const position = {
+export const position: Position = {
   available: () => Boolean((globalThis as { navigator?: Navigator }).navigator?.geolocation),
-  init: async () => Boolean((globalThis as { navigator?: Navigator }).navigator?.geolocation),
+  init: async (_key: string) =>
+    Boolean((globalThis as { navigator?: Navigator }).navigator?.geolocation),
   getCurrentPosition,
-} satisfies Position;
+};

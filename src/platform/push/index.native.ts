@@ -1,5 +1,6 @@
-// Push alias on native. The push vendor's SDK is not part of this build: every call answers
-// a failure code instead of pretending the alias was set.
+// Push alias on native. The push vendor's React Native modules declare no TurboModule or codegen
+// spec, so they are not part of this new-architecture build: every call answers a failure code
+// instead of pretending the alias was set.
 import type { Push, PushAliasResult } from './types';
 
 const NOT_AVAILABLE = -1;

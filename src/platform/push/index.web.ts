@@ -3,7 +3,7 @@ import type { Push, PushAliasResult } from './types';
 
 let current: string | undefined;
 
-export const push = {
+export const push: Push = {
   async setAlias(alias: string, sequence: number): Promise<PushAliasResult> {
     current = alias;
     return { code: 0, sequence, alias };
@@ -12,7 +12,7 @@ export const push = {
     current = undefined;
     return { code: 0, sequence };
   },
-} satisfies Push;
+};
 
 /** The alias the page last set, if any. */
 export const currentAlias = (): string | undefined => current;

@@ -8,7 +8,7 @@ function store(): Storage | undefined {
   return (globalThis as { localStorage?: Storage }).localStorage;
 }
 
-export const secureStorage = {
+export const secureStorage: SecureStore = {
   async get(key: string) {
     try {
       return store()?.getItem(PREFIX + key) ?? null;
@@ -36,4 +36,4 @@ export const secureStorage = {
       return false;
     }
   },
-} satisfies SecureStore;
+};

@@ -14,8 +14,6 @@ async function shareOf(url: unknown) {
   return { onResult, onError };
 }
 
-beforeEach(() => clipboard.reset());
-
 it('copies the link and answers that it was copied, not shared', async () => {
   const { onResult, onError } = await shareOf('https://tarvo.example/share/88');
   expect(clipboard.writes()).toEqual(['https://tarvo.example/share/88']);

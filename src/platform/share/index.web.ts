@@ -5,7 +5,7 @@ import type { ShareBridge, ShareRequest, ShareResult } from './types';
 
 export const COPIED: ShareResult = { state: 'copied', description: '链接已复制，请粘贴到微信分享' };
 
-export const share = {
+export const share: ShareBridge = {
   share(
     request: ShareRequest,
     onResult: (result: ShareResult) => void,
@@ -20,4 +20,4 @@ export const share = {
       .then(() => clipboard.setString(url))
       .then(() => onResult({ ...COPIED }), onError);
   },
-} satisfies ShareBridge;
+};

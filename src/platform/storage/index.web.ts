@@ -19,7 +19,7 @@ function attempt<T>(work: () => T): Promise<T> {
   }
 }
 
-export const storage = {
+export const storage: KeyValueStore = {
   getItem: (key: string) => attempt(() => store().getItem(PREFIX + key)),
   setItem: (key: string, value: string) => attempt(() => store().setItem(PREFIX + key, value)),
   removeItem: (key: string) => attempt(() => store().removeItem(PREFIX + key)),
@@ -33,4 +33,4 @@ export const storage = {
       }
       ours.forEach((name) => local.removeItem(name));
     }),
-} satisfies KeyValueStore;
+};

@@ -45,7 +45,7 @@ async function send(request: TransferRequest): Promise<TransferResult> {
   }
 }
 
-export const transfer = {
+export const transfer: Transfer = {
   send,
   pictureDir: () => '',
-} satisfies Transfer;
+};

@@ -3,7 +3,7 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WithControls } from '../fakeControls';
-import { WebFailure, isWebAddress, navigationState, useRefusedLoadEnd } from './shared';
+import { isWebAddress, navigationState, useRefusedLoadEnd, WebFailure } from './shared';
 import type { WebNavigationState, WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type WebViewCommand = 'goBack' | 'goForward' | 'reload' | `inject:${string}`;

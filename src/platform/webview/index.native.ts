@@ -1,17 +1,17 @@
 // The web view on the phone, bound to the native web view library. Only web addresses load; a
 // link inside a page to the dialler, mail or SMS goes to that app, any other scheme is refused.
 import {
-  createElement,
-  useImperativeHandle,
-  useRef,
   type ComponentProps,
   type ComponentType,
+  createElement,
   type Ref,
+  useImperativeHandle,
+  useRef,
 } from 'react';
 import { Linking } from 'react-native';
 import RNWebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { WebFailure, isWebAddress, navigationState, useRefusedLoadEnd } from './shared';
+import { isWebAddress, navigationState, useRefusedLoadEnd, WebFailure } from './shared';
 import type {
   WebNavigationState,
   WebViewEvent,
@@ -74,7 +74,7 @@ function WebView({
   return createElement(NativeWebView, {
     ...rest,
     ref: view,
-    source: { uri: uri.trim() },
+    source: { uri: uri.trim(), headers: source?.headers },
     onLoadStart: onLoadStart && ((event: NativeEvent) => onLoadStart(normal(event))),
     onLoadEnd: onLoadEnd && ((event: NativeEvent) => onLoadEnd(normal(event))),
     onNavigationStateChange:

@@ -1,6 +1,8 @@
-// The web view in the browser: an <iframe>. A page of another origin is a closed box (no title,
-// no history, no scripts); a page of the app's own origin is read and driven directly. Only web
-// addresses load; anything else shows the failure page.
+// The web view in the browser: an <iframe> that holds every page in a sandbox of its own origin, so
+// no page, not even one of the server the app comes from, can read the app's storage (the login
+// token among it) or script the app. Each page is therefore a closed box: its title, its history and
+// its links are its own, and it reaches the app only by posting a message. Only web addresses load;
+// anything else shows the failure page.
 import {
   createElement,
   useEffect,
@@ -10,31 +12,13 @@ import {
   useState,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebFailure, isWebAddress, navigationState, useRefusedLoadEnd } from './shared';
+import { isWebAddress, navigationState, useRefusedLoadEnd, WebFailure } from './shared';
 import type { WebNavigationState, WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
-// The page may run scripts and forms and open windows, but never navigate the app itself away.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
-
-function originOf(url: string | undefined): string {
-  try {
-    return url ? new URL(url).origin : '';
-  } catch {
-    return '';
-  }
-}
-
-/** The frame's window when its page is of our own origin, else null. */
-function readableWindow(frame: HTMLIFrameElement | null): Window | null {
-  try {
-    const win = frame?.contentWindow ?? null;
-    // Reading the address of a page of another origin throws.
-    return win && typeof win.location.href === 'string' && win.document ? win : null;
-  } catch {
-    return null;
-  }
-}
+// Scripts, forms, dialogs and new windows, but no same-origin access and no navigating the app
+// itself away. Scripts together with same-origin would let a page lift its own sandbox.
+export const SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 function messageText(data: unknown): string {
   if (typeof data === 'string') return data;
@@ -45,7 +29,19 @@ function messageText(data: unknown): string {
   }
 }
 
-type Kind = 'other' | 'backforward' | 'reload';
+/**
+ * The text of a message from the page in this frame, or null for any other sender. A sandboxed page
+ * posts with the opaque origin "null", so the sending window is what identifies it.
+ */
+export function frameMessage(
+  event: Pick<MessageEvent, 'source' | 'data'>,
+  frameWindow: Window | null | undefined,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  return messageText(event.data);
+}
+
+type Kind = 'other' | 'reload';
 
 function WebView({
   source,
@@ -62,8 +58,8 @@ function WebView({
   const loadable = isWebAddress(uri);
   const address = loadable ? uri.trim() : '';
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // The addresses this view has shown, oldest first; the last is the page now shown.
-  const history = useRef<string[]>([]);
+  // The address this view was last told to show; a page's own links go on behind the sandbox.
+  const shown = useRef('');
   const expected = useRef<Kind | null>(null);
   const mounted = useRef(true);
   const [waiting, setWaiting] = useState(startInLoadingState);
@@ -73,25 +69,20 @@ function WebView({
     callbacks.current = { onLoadStart, onLoadEnd, onNavigationStateChange, onMessage };
   });
 
-  const current = () => history.current[history.current.length - 1] ?? '';
-
   const stateOf = (fields: Partial<WebNavigationState>): WebNavigationState =>
-    navigationState({ url: current(), canGoBack: history.current.length > 1, ...fields });
-
-  const started = (kind: Kind) => {
-    if (!mounted.current) return;
-    const state = stateOf({ loading: true, navigationType: kind });
-    callbacks.current.onLoadStart?.({ nativeEvent: state });
-    callbacks.current.onNavigationStateChange?.(state);
-  };
+    navigationState({ url: shown.current, ...fields });
 
   /** Loads an address without adding to the browser's own history. */
   const open = (url: string, kind: Kind) => {
     const element = frame.current;
-    if (!element) return;
+    if (!element || !mounted.current) return;
+    shown.current = url;
     expected.current = kind;
-    started(kind);
+    const state = stateOf({ loading: true, navigationType: kind });
+    callbacks.current.onLoadStart?.({ nativeEvent: state });
+    callbacks.current.onNavigationStateChange?.(state);
     try {
+      // Replacing a frame's address is allowed across origins.
       if (element.contentWindow && element.getAttribute('src')) {
         element.contentWindow.location.replace(url);
         return;
@@ -104,14 +95,12 @@ function WebView({
 
   useEffect(() => {
     if (!address) return undefined;
-    history.current = [address];
     open(address, 'other');
     return undefined;
     // `open` only reads refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 
-  // A layout effect: its clean-up runs before the frame leaves the page and fires "pagehide".
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
@@ -119,52 +108,24 @@ function WebView({
     };
   }, []);
 
-  // Messages count only from this frame's window and from the origin of the page it shows.
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
-      const win = frame.current?.contentWindow;
-      if (!win || event.source !== win || event.origin !== originOf(current())) return;
-      const state = stateOf({});
-      callbacks.current.onMessage?.({ nativeEvent: { ...state, data: messageText(event.data) } });
+      const data = frameMessage(event, frame.current?.contentWindow);
+      if (data === null) return;
+      callbacks.current.onMessage?.({ nativeEvent: { ...stateOf({}), data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-    // The listener reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onFrameLoad = () => {
-    const win = readableWindow(frame.current);
-    // The empty page an iframe starts with is not a load of ours.
-    if (win && win.location.href === 'about:blank') return;
-    let kind: string = expected.current ?? 'other';
-    let title = '';
-    if (win) {
-      const url = win.location.href;
-      title = win.document.title ?? '';
-      const list = history.current;
-      if (expected.current === null && url !== current()) {
-        // A link in the page, or the browser's Back inside it.
-        if (list.length > 1 && list[list.length - 2] === url) {
-          list.pop();
-          kind = 'backforward';
-        } else {
-          list.push(url);
-          kind = 'click';
-        }
-      } else if (list.length > 0) {
-        list[list.length - 1] = url;
-      }
-      // The next page of our origin reports its start through this one's leaving.
-      win.addEventListener('pagehide', () => {
-        if (expected.current === null) started('other');
-      });
-    }
+    // The empty page a frame starts with, before any address was given, is not a load of ours.
+    if (!shown.current || !mounted.current) return;
+    const kind = expected.current ?? 'other';
     expected.current = null;
-    if (!mounted.current) return;
     setWaiting(false);
-    const state = stateOf({ title, loading: false, navigationType: kind });
+    const state = stateOf({ loading: false, navigationType: kind });
     callbacks.current.onLoadEnd?.({ nativeEvent: state });
     callbacks.current.onNavigationStateChange?.(state);
   };
@@ -172,42 +133,14 @@ function WebView({
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
-      goBack() {
-        const list = history.current;
-        if (list.length < 2) return;
-        const win = readableWindow(frame.current);
-        list.pop();
-        if (win) {
-          expected.current = 'backforward';
-          started('backforward');
-          win.history.back();
-        } else {
-          open(list[list.length - 1], 'backforward');
-        }
-      },
-      goForward() {
-        const win = readableWindow(frame.current);
-        win?.history.forward();
-      },
+      // The page's own history is behind the sandbox; the view has only the one address.
+      goBack() {},
+      goForward() {},
       reload() {
-        const win = readableWindow(frame.current);
-        if (win) {
-          expected.current = 'reload';
-          started('reload');
-          win.location.reload();
-        } else if (current()) {
-          open(current(), 'reload');
-        }
+        if (shown.current) open(shown.current, 'reload');
       },
-      injectJavaScript(script: string) {
-        // Only into a page of our own origin; another origin's page is not ours to script.
-        const win = readableWindow(frame.current);
-        if (!win || typeof script !== 'string') return;
-        const element = win.document.createElement('script');
-        element.text = script;
-        (win.document.body ?? win.document.documentElement).appendChild(element);
-        element.remove();
-      },
+      // A sandboxed page is not the app's to script.
+      injectJavaScript() {},
     }),
     // The handle reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -234,7 +167,7 @@ function WebView({
   );
 }
 
-export const webView = { WebView } satisfies WebViewFacility;
+export const webView: WebViewFacility = { WebView };
 export { WebView };
 export type * from './types';
 

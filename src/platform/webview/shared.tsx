@@ -1,6 +1,6 @@
 // What every form of the web view shares: the address rule, the event record and the failure page.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { WebNavigationState, WebViewEvent } from './types';
 
 export const FAILURE_TEXT = '网页无法打开';

@@ -26,12 +26,13 @@ export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
   reload(): void;
-  /** Runs a script in the page; in the browser only for a page of the app's own origin. */
+  /** Runs a script in the page; the browser keeps its pages sandboxed, so there it does nothing. */
   injectJavaScript(script: string): void;
 }
 
 export interface WebViewProps {
-  source: { uri?: string | null } | null | undefined;
+  /** `headers` go with the first request on the phone; a browser frame cannot send any. */
+  source: { uri?: string | null; headers?: Record<string, string> } | null | undefined;
   style?: StyleProp<ViewStyle>;
   /** Shows the view's own busy indicator until the first load ends. */
   startInLoadingState?: boolean;

@@ -1,5 +1,6 @@
-// WeChat payment on native. The WeChat open SDK is not part of this build: registration answers
-// false and a payment cannot be handed over, so no "PayReq.Resp" ever arrives.
+// WeChat payment on native. The WeChat SDK's React Native module declares no TurboModule or
+// codegen spec, so it is not part of this new-architecture build: registration answers false and
+// a payment cannot be handed over, so no "PayReq.Resp" ever arrives.
 import type { WeChat, WeChatPayRequest } from './types';
 import { createPayEvents } from './listeners';
 

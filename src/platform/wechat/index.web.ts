@@ -20,8 +20,8 @@ function setting(): WebPayResult {
   return Settings.WEB_PAY_RESULT ?? 'unsupported';
 }
 
-export const wechat = {
-  async registerApp(appId: string) {
+export const wechat: WeChat = {
+  async registerApp(appId: string, _universalLink: string) {
     registered = setting() !== 'unsupported' && appId !== '';
     return registered;
   },
@@ -34,4 +34,4 @@ export const wechat = {
     );
   },
   addPayListener: events.add,
-} satisfies WeChat;
+};

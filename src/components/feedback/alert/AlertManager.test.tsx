@@ -1,6 +1,6 @@
 // Dialogs through what the user sees: their buttons, the press guard and what a press closes.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, LayoutAnimation, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 import { BackKey } from '../../hooks/BackKey';
 import { Predefine } from '../../theme/Predefine';
 import { ToastManager } from '../toast/ToastManager';
@@ -233,5 +233,31 @@ describe('AlertView above the keyboard', () => {
     expect(spaces(100)).toHaveLength(0);
     expect(configureNext).toHaveBeenCalledTimes(1);
     configureNext.mockRestore();
+  });
+
+  it('lifts on Android, whose keyboard events carry no "from this app" mark', () => {
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      act(() => {
+        AlertManager.show({ title: '充值金额', actions: [{ title: '确定' }] });
+      });
+      fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+      });
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidShow', {
+          endCoordinates: {
+            screenX: 0,
+            screenY: Predefine.screenHeight / 2 + 40,
+            width: 375,
+            height: 300,
+          },
+        });
+      });
+      expect(spaces(100)).toHaveLength(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', os);
+    }
   });
 });

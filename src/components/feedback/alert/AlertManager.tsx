@@ -1,9 +1,21 @@
 // Dialogs in the middle of the screen, and the one-at-a-time blocked-account dialog.
 import { mergeOption } from '../../overlay/mergeOption';
-import { OverlayManager, type OverlayContent } from '../../overlay/OverlayManager';
+import { type OverlayContent, OverlayManager } from '../../overlay/OverlayManager';
 import type { OverlayOption } from '../../overlay/types';
-import { ServerCode } from '../../../core/network/ServerCode';
+import { ServerCode } from '../../../floor/ServerCode';
+import { AlbumPreviewView, type AlbumPreviewViewProps } from '../../preview/AlbumPreviewView';
 import { AlertView, type AlertViewProps } from './AlertView';
+
+/** The picture preview's record: the view's properties and the overlay option. */
+export interface AlbumPreview extends Omit<AlbumPreviewViewProps, 'onClose'> {
+  option?: OverlayOption;
+}
+
+// The preview fills the screen over a dark mask.
+const ALBUM_OPTION: OverlayOption = {
+  maskOpacity: 0.9,
+  style: { alignItems: 'stretch', justifyContent: 'center' },
+};
 
 export const DEFAULT_ALERT_OPTION: OverlayOption = {
   type: 'zoomIn',
@@ -52,6 +64,15 @@ export class AlertManager {
     const key = AlertManager.show(rest);
     forbiddenKey = key;
     return key;
+  }
+
+  /** One picture full screen: zoom, a tap to close, a long press to save it; returns the key. */
+  static showAlbum(preview: AlbumPreview): number {
+    const { option, ...props } = preview ?? {};
+    return AlertManager.showView(
+      (key) => <AlbumPreviewView {...props} onClose={() => AlertManager.hide(key)} />,
+      mergeOption(ALBUM_OPTION, option),
+    );
   }
 
   static showView(content: OverlayContent, option?: OverlayOption): number {

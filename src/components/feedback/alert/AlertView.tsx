@@ -1,19 +1,19 @@
 // The dialog body: a title, a detail and a row of buttons, kept above the keyboard.
 import { memo, useCallback, useRef } from 'react';
 import {
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  View,
   type KeyboardEvent,
+  LayoutAnimation,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Button } from '../../base/Button';
 import { Label } from '../../base/Label';
 import { useEventListener } from '../../hooks/useEventListener';
+import { isOwnKeyboardEvent, keyboardEventNames } from '../../hooks/useKeyboard';
 import { useKeyboardSpace } from '../../hooks/useKeyboardSpace';
 import { RenderNode, type RenderNodeValue } from '../../rows/RenderNode';
 import { Predefine } from '../../theme/Predefine';
@@ -43,9 +43,6 @@ export interface AlertViewProps {
   onClose?: () => void;
 }
 
-const KEYBOARD_SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const KEYBOARD_HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
 function AlertViewBody({
   title,
   titleStyle,
@@ -65,8 +62,8 @@ function AlertViewBody({
   // After the first keyboard event, every change of the space is animated.
   const keyboardEvents = useRef(0);
   const animateSpace = useCallback((event: KeyboardEvent) => {
-    // Only the events the keyboard space takes count (see useKeyboard).
-    if (event?.isEventFromThisApp !== true) {
+    // Only the events the keyboard space takes count.
+    if (!isOwnKeyboardEvent(event)) {
       return;
     }
     keyboardEvents.current += 1;
@@ -74,8 +71,9 @@ function AlertViewBody({
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     }
   }, []);
-  useEventListener(KEYBOARD_SHOW, animateSpace);
-  useEventListener(KEYBOARD_HIDE, animateSpace);
+  const names = keyboardEventNames();
+  useEventListener(names.show, animateSpace);
+  useEventListener(names.hide, animateSpace);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

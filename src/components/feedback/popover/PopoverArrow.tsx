@@ -1,6 +1,6 @@
 // The popover bubble: a content box with a small pointer on the side the arrow names.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AnchorPoint } from '../../overlay/types';
 
 /** Where the pointer sits: any anchor point of the overlay layer but its centre, or none. */

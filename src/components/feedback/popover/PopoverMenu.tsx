@@ -1,6 +1,6 @@
 // A popover's menu: a row or column of clear buttons inside the arrow box.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from '../../base/Button';
 import { PopoverArrow, type PopoverArrowProps } from './PopoverArrow';
 

@@ -1,6 +1,6 @@
 // Shows a popover menu beside the control that opened it, as an anchored preview overlay.
 import { mergeOption } from '../../overlay/mergeOption';
-import { OverlayManager, type OverlayContent } from '../../overlay/OverlayManager';
+import { type OverlayContent, OverlayManager } from '../../overlay/OverlayManager';
 import type { Measurable, OverlayLayout, OverlayOption } from '../../overlay/types';
 import { PopoverMenu, type PopoverMenuProps } from './PopoverMenu';
 

@@ -1,5 +1,5 @@
 // A button that opens a popover menu anchored to itself.
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from '../../base/Button';
 import type { OverlayOption } from '../../overlay/types';

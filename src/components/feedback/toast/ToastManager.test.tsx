@@ -1,10 +1,11 @@
 // Toasts through what the user sees: their texts, their time, and the screen they block.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { BackKey } from '../../hooks/BackKey';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { OverlayProvider } from '../../overlay/OverlayProvider';
 import { ToastManager } from './ToastManager';
+import { ToastView } from './ToastView';
 
 function renderPage() {
   const onPress = jest.fn();
@@ -131,5 +132,48 @@ describe('ToastManager', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByText('稍候')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('toast icons', () => {
+  // A full-colour picture, as the start-up gives for each kind.
+  const PICTURE = 1;
+
+  it.each([
+    ['success', '成功'],
+    ['fail', '失败'],
+    ['warn', '警告'],
+  ] as const)('draws the %s mark in the tint instead of a picture', (type, label) => {
+    render(
+      <ToastView
+        type={type}
+        title="已提交"
+        successIcon={PICTURE}
+        failIcon={PICTURE}
+        warnIcon={PICTURE}
+        iconStyle={{ tintColor: 'red' }}
+      />,
+    );
+    const mark = screen.getByRole('image', { name: label });
+    // Every stroke of the mark is drawn in the tint.
+    const colours = mark
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .flatMap((style) => [style?.borderColor, style?.backgroundColor])
+      .filter((colour) => colour !== undefined);
+    expect(colours.length).toBeGreaterThan(0);
+    expect(new Set(colours)).toEqual(new Set(['red']));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it('keeps the turning picture of a loading toast and draws no icon for a message', () => {
+    render(
+      <>
+        <ToastView type="loading" title="上传中..." loadingIcon={PICTURE} />
+        <ToastView type="message" title="保存成功" />
+      </>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 // Short messages of the app: toasts on the overlay layer that block the screen and close by themselves.
 import type { ReactNode } from 'react';
 import { mergeOption } from '../../overlay/mergeOption';
-import { OverlayManager, type OverlayContent } from '../../overlay/OverlayManager';
+import { type OverlayContent, OverlayManager } from '../../overlay/OverlayManager';
 import type { OverlayOption } from '../../overlay/types';
 import type { RenderNodeValue } from '../../rows/RenderNode';
-import { ToastView, type ToastType } from './ToastView';
+import { type ToastType, ToastView } from './ToastView';
 
 export const DEFAULT_TOAST_OPTION: OverlayOption = {
   style: { alignItems: 'center', justifyContent: 'center' },

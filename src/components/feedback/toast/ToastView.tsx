@@ -3,14 +3,13 @@ import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  Platform,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Label } from '../../base/Label';
@@ -18,6 +17,7 @@ import { RenderNode, type RenderNodeValue } from '../../rows/RenderNode';
 import { useDefaults } from '../../theme/defaultProps';
 import { Predefine } from '../../theme/Predefine';
 import { useTheme } from '../../theme/ThemeProvider';
+import { ToastMark } from './ToastMark';
 
 export type ToastType = 'message' | 'success' | 'fail' | 'warn' | 'loading';
 
@@ -27,18 +27,20 @@ export interface ToastViewProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /**
+   * Accepted with the start-up's defaults and left undrawn: those pictures are full-colour discs
+   * that the tint would turn into blank ones, so these kinds draw their own marks.
+   */
   successIcon?: ImageSourcePropType;
   failIcon?: ImageSourcePropType;
   warnIcon?: ImageSourcePropType;
+  /** The turning picture of a loading toast; its spokes keep their shape under the tint. */
   loadingIcon?: ImageSourcePropType;
 }
 
-const ICONS = {
-  success: 'successIcon',
-  fail: 'failIcon',
-  warn: 'warnIcon',
-  loading: 'loadingIcon',
-} as const;
+// What the tint falls back to when the theme gives none: the toast's own text colour.
+const FALLBACK_TINT = '#FFFFFF';
+const ICON_SIZE = 48;
 
 // One turn a second, without end: 3600 degrees in 10000 ms, run after run.
 function TurningIcon({
@@ -75,21 +77,34 @@ function ToastViewBody(props: ToastViewProps) {
   const merged = useDefaults(ToastView, props);
   const { type = 'message', title, style, titleStyle, iconStyle } = merged;
   const theme = useTheme('toast');
-  const iconName = type === 'message' ? undefined : ICONS[type];
-  const icon = iconName ? merged[iconName] : undefined;
   const iconStyles = [theme.iconStyle, styles.icon, iconStyle];
-  const box = iconName
+  const withIcon = type !== 'message';
+  const box = withIcon
     ? [styles.iconBox, { maxWidth: Predefine.screenWidth * 0.7 }]
     : [styles.messageBox, { maxWidth: Predefine.screenWidth * 0.8 }];
 
+  const renderIcon = () => {
+    if (type === 'loading') {
+      return merged.loadingIcon != null ? (
+        <TurningIcon source={merged.loadingIcon} style={iconStyles} />
+      ) : null;
+    }
+    if (type === 'message') return null;
+    const { tintColor, width, margin, marginBottom, marginTop } =
+      StyleSheet.flatten<ImageStyle>(iconStyles);
+    return (
+      <ToastMark
+        kind={type}
+        color={tintColor ?? FALLBACK_TINT}
+        size={typeof width === 'number' ? width : ICON_SIZE}
+        style={{ margin, marginTop, marginBottom }}
+      />
+    );
+  };
+
   return (
     <View style={[theme.style, styles.box, box, style]}>
-      {icon != null &&
-        (type === 'loading' ? (
-          <TurningIcon source={icon} style={iconStyles} />
-        ) : (
-          <Image source={icon} style={iconStyles} resizeMode="contain" />
-        ))}
+      {renderIcon()}
       <RenderNode
         Component={Label}
         Node={title}
@@ -107,6 +122,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   messageBox: { borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10 },
   iconBox: { borderRadius: 10, minWidth: 125, paddingHorizontal: 20, paddingVertical: 20 },
-  icon: { width: 48, height: 48, marginBottom: 10 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 10 },
   title: { textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
 // The area pickers over the real region tables: taps, preselection, the "确定" rules and the label.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { ToastManager } from '../../feedback/toast/ToastManager';
 import type { RegionSelection } from '../../../floor/regions';
 import { PickerChoiceCityTree } from './PickerChoiceCityTree';
 import { PickerCityTree } from './PickerCityTree';
+import { REGION_ROW_HEIGHT } from './RegionPicker';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -43,12 +45,12 @@ function preset(
   };
 }
 
-async function open(picker: 'tree' | 'choice', defaultData?: RegionSelection) {
+async function open(picker: 'tree' | 'choice', defaultData?: RegionSelection, shown = '河北省') {
   const onCallBack = jest.fn();
   const onClose = jest.fn();
   const Picker = picker === 'tree' ? PickerCityTree : PickerChoiceCityTree;
   render(<Picker defaultData={defaultData} onCallBack={onCallBack} onClose={onClose} />);
-  await screen.findByText('河北省');
+  await screen.findByText(shown);
   return { onCallBack, onClose };
 }
 
@@ -181,6 +183,73 @@ describe('PickerChoiceCityTree', () => {
   it('after a preselection, a new province clears the city and district', async () => {
     const { onCallBack } = await open('choice', preset('北京', '北京市', '朝阳区'));
     tap('河北省');
+    confirm();
+    expect(toast).toHaveBeenCalledWith('请选择所在城市');
+    expect(onCallBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a province without cities', () => {
+  // They stand last: the province column draws its further rows once it is scrolled there.
+  function scrollProvinces() {
+    const list = screen.UNSAFE_getAllByType(FlatList)[0].findByType(ScrollView);
+    const layout = { height: 280, width: 125 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+    fireEvent(list, 'contentSizeChange', layout.width, 35 * REGION_ROW_HEIGHT);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 35 * REGION_ROW_HEIGHT - layout.height },
+        contentSize: { height: 35 * REGION_ROW_HEIGHT, width: layout.width },
+        layoutMeasurement: layout,
+      },
+    });
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  const whole = (name: string, code: number): RegionSelection => ({
+    province: { name, code },
+    city: { name, code },
+    area: { name, code },
+  });
+
+  it.each([
+    ['tree', '台湾省', 710000],
+    ['tree', '香港特别行政区', 810000],
+    ['choice', '澳门特别行政区', 820000],
+  ] as const)('%s: %s is confirmed at the province level', async (picker, name, code) => {
+    const { onCallBack, onClose } = await open(picker);
+    tap('河北省', '石家庄市');
+    scrollProvinces();
+    tap(name);
+    expect(selectedRow(name)).toBeOnTheScreen();
+    expect(screen.queryByText('长安区')).toBeNull();
+    confirm();
+    expect(toast).not.toHaveBeenCalled();
+    expect(onCallBack).toHaveBeenCalledWith(whole(name, code), name);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its own earlier result', whole('香港特别行政区', 810000)],
+    [
+      'the province alone',
+      {
+        province: { name: '香港特别行政区', code: 810000 },
+        city: { name: '', code: '' },
+        area: { name: '', code: '' },
+      },
+    ],
+  ])('opens at %s, ready to confirm', async (_case, given) => {
+    const { onCallBack } = await open('tree', given, '香港特别行政区');
+    expect(selectedRow('香港特别行政区')).toBeOnTheScreen();
+    confirm();
+    expect(onCallBack).toHaveBeenLastCalledWith(whole('香港特别行政区', 810000), '香港特别行政区');
+  });
+
+  it('gives way to the city column again when a province with cities is tapped', async () => {
+    const { onCallBack } = await open('choice');
+    scrollProvinces();
+    tap('台湾省', '河北省');
     confirm();
     expect(toast).toHaveBeenCalledWith('请选择所在城市');
     expect(onCallBack).not.toHaveBeenCalled();

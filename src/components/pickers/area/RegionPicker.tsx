@@ -1,6 +1,6 @@
 // The area picker's sheet: provinces, cities and districts side by side, and "确定".
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type Ref, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Images } from '../../../floor/Images';
 import { Button } from '../../base/Button';
 import { Label } from '../../base/Label';
@@ -18,6 +18,7 @@ import {
   type RegionTables,
 } from '../../../floor/regions';
 import {
+  chooseProvince,
   copySelection,
   emptyRef,
   hasDistrict,
@@ -26,9 +27,9 @@ import {
   preselect,
   refOf,
   regionLabel,
-  selectionNames,
   type RegionMatch,
   type RegionPickerState,
+  selectionNames,
 } from './regionChoice';
 import { NotchRoom, sheetStyles } from '../sheetFrame';
 
@@ -154,7 +155,7 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
   const onProvince = (node: RegionProvince) => {
     setState((current) => ({
       ...current,
-      selection: { province: refOf(node), city: emptyRef(), area: emptyRef() },
+      selection: chooseProvince(node),
       cities: node.data,
       districts: null,
       cityStart: 0,

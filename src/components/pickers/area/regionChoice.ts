@@ -1,9 +1,9 @@
 // The area pickers' rules: the preselection from a caller's selection, and the label of a choice.
 import {
-  regionIndexByCode,
-  regionIndexByName,
   type RegionCity,
   type RegionDistrict,
+  regionIndexByCode,
+  regionIndexByName,
   type RegionNode,
   type RegionProvince,
   type RegionRef,
@@ -57,6 +57,21 @@ export function isChosen(node: RegionNode, ref: RegionRef, by: RegionMatch): boo
   return by === 'code' ? node.code === ref.code : node.name === ref.name;
 }
 
+/**
+ * The choice of a province that has no cities (台湾, 香港, 澳门): it stands for its city and its
+ * district as well, as a city without districts lists itself as its one district.
+ */
+export function provinceLevel(province: RegionProvince): RegionSelection {
+  return { province: refOf(province), city: refOf(province), area: refOf(province) };
+}
+
+/** The selection after tapping a province: a province without cities is a whole choice. */
+export function chooseProvince(province: RegionProvince): RegionSelection {
+  return province.data.length === 0
+    ? provinceLevel(province)
+    : { province: refOf(province), city: emptyRef(), area: emptyRef() };
+}
+
 export function initialState(): RegionPickerState {
   return {
     selection: emptySelection(),
@@ -89,6 +104,10 @@ export function preselect(
   state.selection.province = presetRef(defaultData.province);
   state.cities = province.data;
   state.provinceStart = provinceIndex;
+  if (province.data.length === 0 && !isPreset(defaultData.city)) {
+    state.selection = provinceLevel(province);
+    return state;
+  }
 
   if (isPreset(defaultData.city)) {
     state.selection.city = presetRef(defaultData.city);
@@ -113,14 +132,18 @@ export function hasDistrict(selection: RegionSelection): boolean {
 }
 
 /**
- * "全国"; the province and city for a whole province ("全省") or region ("全区"); else all three,
- * joined by "-". Empty names are left out, so a label never ends in "-".
+ * "全国"; the province alone for a province chosen as a whole (it stands for all three levels);
+ * the province and city for a whole province ("全省") or region ("全区"); else all three, joined
+ * by "-". Empty names are left out, so a label never ends in "-".
  */
 export function regionLabel(selection: RegionSelection): string {
   const province = nameOf(selection.province);
   const city = nameOf(selection.city);
   if (province === '全国') {
     return '全国';
+  }
+  if (province !== '' && city === province && nameOf(selection.area) === province) {
+    return province;
   }
   const parts =
     city === '全省' || city === '全区'

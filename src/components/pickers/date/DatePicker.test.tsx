@@ -1,37 +1,13 @@
 // The date-and-time picker: the Android dialog steps and the iOS bar, in the device's local time.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { datePicker } from '../../../platform/datePicker/fake';
 import { DatePicker } from './DatePicker';
-
-interface DialogCall {
-  mode: 'date' | 'time';
-  value: Date;
-  is24Hour?: boolean;
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-}
-
-const mockDialogs: DialogCall[] = [];
-
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { ...props, testID: 'native-picker' }),
-    DateTimePickerAndroid: { open: (call: DialogCall) => mockDialogs.push(call) },
-  };
-});
 
 const START = new Date(2024, 4, 20, 8, 15);
 
-function dialog(index: number): DialogCall {
-  return mockDialogs[index];
-}
-
-beforeEach(() => {
-  mockDialogs.length = 0;
-});
+const dialogs = () => datePicker.dialogs();
+const dialog = (index: number) => dialogs()[index];
 
 describe('DatePicker on Android', () => {
   beforeEach(() => {
@@ -45,16 +21,16 @@ describe('DatePicker on Android', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(<DatePicker defaultDate={START} onConfirm={onConfirm} onCancel={onCancel} />);
-    expect(mockDialogs).toHaveLength(1);
-    expect(dialog(0)).toMatchObject({ mode: 'date', value: START, is24Hour: true });
+    expect(dialogs()).toHaveLength(1);
+    expect(dialog(0)).toMatchObject({ mode: 'date', value: START });
 
     const day = new Date(2024, 5, 1, 8, 15);
-    act(() => dialog(0).onValueChange({}, day));
+    act(() => dialog(0).onPick(day));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(dialog(1)).toMatchObject({ mode: 'time', value: day, is24Hour: true });
+    expect(dialog(1)).toMatchObject({ mode: 'time', value: day });
 
-    act(() => dialog(1).onValueChange({}, new Date(2024, 4, 20, 23, 45)));
+    act(() => dialog(1).onPick(new Date(2024, 4, 20, 23, 45)));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     const picked: Date = onConfirm.mock.calls[0][0];
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2024, 5, 1]);
@@ -69,7 +45,7 @@ describe('DatePicker on Android', () => {
     const onCancel = jest.fn();
     render(<DatePicker defaultDate={START} onConfirm={onConfirm} onCancel={onCancel} />);
     if (step === 1) {
-      act(() => dialog(0).onValueChange({}, START));
+      act(() => dialog(0).onPick(START));
     }
     act(() => dialog(step).onDismiss());
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -89,10 +65,10 @@ describe('DatePicker on Android', () => {
     );
     expect(dialog(0).mode).toBe(mode);
     const picked = new Date(2024, 6, 7, 9, 30);
-    act(() => dialog(0).onValueChange({}, picked));
+    act(() => dialog(0).onPick(picked));
     expect(order).toEqual(['close', 'confirm']);
     expect(onConfirm).toHaveBeenCalledWith(picked);
-    expect(mockDialogs).toHaveLength(1);
+    expect(dialogs()).toHaveLength(1);
   });
 });
 
@@ -119,6 +95,6 @@ describe('DatePicker on iOS', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onConfirm).toHaveBeenCalledWith(turned);
-    expect(mockDialogs).toHaveLength(0);
+    expect(dialogs()).toHaveLength(0);
   });
 });

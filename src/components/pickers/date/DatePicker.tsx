@@ -1,29 +1,21 @@
 // The native date and time picker in a sheet: drawn in the sheet on iOS, the system dialogs on Android.
-import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { DatePickerPanel } from './DatePickerPanel';
 import { useDatePickerState } from './useDatePickerState';
 import { atTimeOf, type DatePickerProps } from './datePickerModel';
 import { useLatest } from '../../hooks/useLatest';
+import { datePicker } from '../../../platform/datePicker';
 
 export type { DatePickerMode, DatePickerProps } from './datePickerModel';
 
-// The picker follows the device's time zone: a day picked in China is that day.
 function openDialog(
   mode: 'date' | 'time',
   value: Date,
   onPick: (date: Date) => void,
   onDismiss: () => void,
 ): void {
-  DateTimePickerAndroid.open({
-    mode,
-    value,
-    is24Hour: true,
-    display: 'default',
-    onValueChange: (_event, date) => onPick(date),
-    onDismiss,
-  });
+  datePicker.openDialog({ mode, value, onPick, onDismiss });
 }
 
 export function DatePicker(props: DatePickerProps) {
@@ -72,13 +64,11 @@ export function DatePicker(props: DatePickerProps) {
   }
   return (
     <DatePickerPanel onCancel={close} onDone={() => confirm(value)}>
-      <RNDateTimePicker
+      <datePicker.PickerView
         style={styles.picker}
         value={value}
         mode={mode}
-        display="default"
-        locale="zh_CN"
-        onValueChange={(_event, date) => setValue(date)}
+        onChange={(date) => setValue(date)}
       />
     </DatePickerPanel>
   );

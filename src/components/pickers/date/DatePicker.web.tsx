@@ -1,6 +1,6 @@
 // The browser's own date and time input in a sheet, with the "取消"/"确定" bar.
 import dayjs from 'dayjs';
-import { createElement, type ChangeEvent } from 'react';
+import { type ChangeEvent, createElement } from 'react';
 import { DatePickerPanel } from './DatePickerPanel';
 import { useDatePickerState } from './useDatePickerState';
 import { type DatePickerMode, type DatePickerProps } from './datePickerModel';

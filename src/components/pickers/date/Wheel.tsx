@@ -1,14 +1,14 @@
 // One wheel of the date picker: a snapping column whose middle row is the chosen item.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
 } from 'react-native';
+import { Touchable } from '../../base/Touchable';
 import { Label } from '../../base/Label';
 import { Palette } from '../../theme/palette';
 import { useLatest } from '../../hooks/useLatest';
@@ -136,9 +136,9 @@ function WheelView({ items, selectedIndex, onSelect, label }: WheelProps) {
         onMomentumScrollEnd={onScrollEnd}
       >
         {items.map((item, index) => (
-          <Pressable key={index} style={styles.row} onPress={() => choose(index)}>
+          <Touchable key={index} style={styles.row} onPress={() => choose(index)}>
             <Label style={[styles.text, index === selectedIndex && styles.chosen]}>{item}</Label>
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
     </View>

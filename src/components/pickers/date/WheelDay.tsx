@@ -13,8 +13,8 @@ import {
   turnWheel,
   WHEEL_MONTHS,
   WHEEL_YEARS,
-  wheelDays,
   type WheelDate,
+  wheelDays,
   type WheelDayValue,
 } from './wheelDate';
 

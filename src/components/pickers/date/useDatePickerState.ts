@@ -2,7 +2,7 @@
 // the close (the caller's own cancel, else the newest sheet).
 import { useState } from 'react';
 import { ActionManager } from '../../sheets/ActionManager';
-import { pickerMode, startDate, type DatePickerProps } from './datePickerModel';
+import { type DatePickerProps, pickerMode, startDate } from './datePickerModel';
 
 export function useDatePickerState({
   defaultDate,

@@ -1,14 +1,22 @@
 // The sign-in screen: phone number with the password or an SMS code, the consent row and the links
 // to registration and password recovery.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, type TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Checkbox, ImageView, Input, Label } from '../../../components/base';
+import {
+  Button,
+  Checkbox,
+  ImageView,
+  Input,
+  type InputProps,
+  Label,
+} from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { Predefine } from '../../../components/theme';
+import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { useBusyAction } from '../../../components/hooks';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
@@ -17,15 +25,13 @@ import { SmsType } from '../shared/SmsType';
 import { useSmsCountdown } from '../shared/useSmsCountdown';
 import {
   AGREEMENT_ENTRY,
+  type ArticleEntry,
   LoginType,
+  type LoginTypeValue,
   PRIVACY_ENTRY,
   readArticleList,
-  type ArticleEntry,
-  type LoginTypeValue,
 } from './types';
 
-const ACCENT = '#ED762E';
-const LINK = '#0C81FF';
 const PHONE_LENGTH = 11;
 // The header picture's own proportions.
 const HEADER_RATIO = 210 / 375;
@@ -35,22 +41,38 @@ const TABS: { type: LoginTypeValue; title: string }[] = [
   { type: LoginType.SMS, title: '验证码登录' },
 ];
 
-interface FieldProps {
+type FieldInputProps = Pick<
+  InputProps,
+  | 'keyboardType'
+  | 'inputMode'
+  | 'maxLength'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
+>;
+
+interface FieldProps extends FieldInputProps {
   icon: ImageSourcePropType;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  secureTextEntry?: boolean;
+  inputRef?: React.Ref<TextInput>;
   children?: React.ReactNode;
 }
 
-function Field({ icon, children, ...input }: FieldProps) {
+function Field({ icon, inputRef, children, ...input }: FieldProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <ImageView source={icon} style={styles.fieldIcon} resizeMode="contain" />
-      <Input {...input} style={styles.input} autoCapitalize="none" autoCorrect={false} />
+      <Input
+        {...input}
+        ref={inputRef}
+        style={styles.input}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
       {children}
     </View>
   );
@@ -58,6 +80,7 @@ function Field({ icon, children, ...input }: FieldProps) {
 
 /** One link of the consent row; an entry that has not arrived draws nothing. */
 function ArticleLink({ entry }: { entry: ArticleEntry | undefined }) {
+  const styles = useStyles();
   const title = readText(entry?.title);
   if (!entry || title === '') return null;
   const openAgreement = () =>
@@ -73,6 +96,7 @@ function ArticleLink({ entry }: { entry: ArticleEntry | undefined }) {
 }
 
 export function Login() {
+  const styles = useStyles();
   const { loginStore } = useStores();
   const navigation = useNavigation();
   const [login_type, setLoginType] = useState<LoginTypeValue>(LoginType.PASSWORD);
@@ -83,6 +107,7 @@ export function Login() {
   const [dataSource, setDataSource] = useState<ArticleEntry[]>([]);
   const { codeBtnText, isCounting, countDown } = useSmsCountdown();
   const mounted = useRef(true);
+  const secretField = useRef<TextInput>(null);
 
   const requestData = useCallback(async () => {
     const result = await ServerClient.post(ServerApi.ARTICLE_ARTICLE_LIST);
@@ -137,6 +162,10 @@ export function Login() {
     }
   };
 
+  // Each stays busy until its request settles: a double tap sends one code, one login.
+  const sendCode = useBusyAction(requestGetCodeSms);
+  const login = useBusyAction(onSubmit);
+
   // Reached by a reset, the screen is the only route: there is nothing to go back to.
   const canGoBack = navigation.canGoBack();
 
@@ -182,10 +211,15 @@ export function Login() {
             icon={Images.icon_login_icon1}
             placeholder={login_type === LoginType.PASSWORD ? '请输入手机号' : '请输入用户名'}
             keyboardType="phone-pad"
+            inputMode="tel"
             maxLength={PHONE_LENGTH}
             value={emp_no}
             onChangeText={setEmpNo}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => secretField.current?.focus()}
           />
+          {/* The return key of the last field signs in, as the button does. */}
           {login_type === LoginType.PASSWORD ? (
             <Field
               icon={Images.icon_login_icon2}
@@ -193,6 +227,9 @@ export function Login() {
               secureTextEntry
               value={password}
               onChangeText={setPassword}
+              inputRef={secretField}
+              returnKeyType="go"
+              onSubmitEditing={login.run}
             />
           ) : (
             <Field
@@ -201,32 +238,46 @@ export function Login() {
               secureTextEntry
               value={code}
               onChangeText={setCode}
+              inputRef={secretField}
+              returnKeyType="go"
+              onSubmitEditing={login.run}
             >
               <View style={styles.codeDivider} />
               <Button
                 type="clear"
                 title={codeBtnText}
-                titleStyle={styles.codeText}
+                titleStyle={[styles.codeText, sendCode.busy && styles.codeTextBusy]}
                 style={styles.codeButton}
-                onPress={requestGetCodeSms}
+                disabled={sendCode.busy}
+                onPress={sendCode.run}
               />
             </Field>
           )}
 
           <Button
             title="登录"
+            accessibilityLabel="登录"
             style={styles.submit}
             titleStyle={styles.submitText}
-            onPress={onSubmit}
+            loading={login.busy}
+            onPress={login.run}
           />
 
           <View style={styles.links}>
-            <Label style={styles.register} onPress={() => RouterHelper.navigate('', 'Register')}>
-              注册新用户
-            </Label>
-            <Label style={styles.forget} onPress={() => RouterHelper.navigate('', 'Forget')}>
-              忘记密码?
-            </Label>
+            {/* Touchables, so the browser reaches them with Tab and opens them with Enter (the
+                browser leaves Enter on a "link" without an address to a click that never comes). */}
+            <Button
+              type="clear"
+              title="注册新用户"
+              titleStyle={styles.register}
+              onPress={() => RouterHelper.navigate('', 'Register')}
+            />
+            <Button
+              type="clear"
+              title="忘记密码?"
+              titleStyle={styles.forget}
+              onPress={() => RouterHelper.navigate('', 'Forget')}
+            />
           </View>
         </View>
 
@@ -247,8 +298,8 @@ export function Login() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+const useStyles = makeStyles((c) => ({
+  page: { backgroundColor: c.surface },
   content: { flexGrow: 1, paddingBottom: 30 },
   header: { alignItems: 'center', marginBottom: 40 },
   logoBox: {
@@ -257,10 +308,10 @@ const styles = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -269,39 +320,40 @@ const styles = StyleSheet.create({
   logo: { width: 56, height: 56 },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   tab: { alignItems: 'center', paddingHorizontal: 25, paddingVertical: 8 },
-  tabText: { fontSize: 16, color: Predefine.C999 },
-  tabTextSelected: { color: ACCENT, fontWeight: 'bold' },
+  tabText: { fontSize: 16, color: c.textFaint },
+  tabTextSelected: { color: c.brand, fontWeight: 'bold' },
   tabLine: { marginTop: 6, width: 24, height: 2, backgroundColor: 'transparent' },
-  tabLineSelected: { backgroundColor: ACCENT },
+  tabLineSelected: { backgroundColor: c.brand },
   form: { paddingHorizontal: 30, marginTop: 10 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: c.border,
   },
   fieldIcon: { width: 18, height: 18 },
   // The field gives way to the code button on a narrow screen.
   input: { flex: 1, minWidth: 0, marginLeft: 10, fontSize: 15, height: 50 },
-  codeDivider: { width: 1, height: 18, backgroundColor: '#E5E5E5', marginHorizontal: 10 },
+  codeDivider: { width: 1, height: 18, backgroundColor: c.border, marginHorizontal: 10 },
   codeButton: { flexShrink: 0, paddingVertical: 8 },
-  codeText: { fontSize: 14, color: ACCENT },
+  codeText: { fontSize: 14, color: c.brand },
+  codeTextBusy: { color: c.textFaint },
   submit: {
     marginTop: 40,
     height: 46,
     borderRadius: 23,
-    backgroundColor: ACCENT,
-    shadowColor: ACCENT,
+    backgroundColor: c.brand,
+    shadowColor: c.brand,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  submitText: { fontSize: 17, color: '#FFFFFF' },
+  submitText: { fontSize: 17, color: c.onAccent },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  register: { fontSize: 14, color: ACCENT },
-  forget: { fontSize: 14, color: Predefine.C666 },
+  register: { fontSize: 14, color: c.brand },
+  forget: { fontSize: 14, color: c.textDim },
   consent: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,6 +362,6 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingHorizontal: 20,
   },
-  consentText: { marginLeft: 6, fontSize: 12, color: Predefine.C666, flexShrink: 1 },
-  link: { fontSize: 12, color: LINK },
-});
+  consentText: { marginLeft: 6, fontSize: 12, color: c.textDim, flexShrink: 1 },
+  link: { fontSize: 12, color: c.link },
+}));

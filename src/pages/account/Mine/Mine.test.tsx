@@ -7,13 +7,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayProvider } from '../../../components/overlay';
 import { RefreshLayout, RefreshState } from '../../../components/list';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import { ServerApi, ServerClient } from '../../../core/network';
+import { ServerApi } from '../../../core/network';
 import { setToken } from '../../../floor/token';
 import { createStores, StoresProvider, type UserInfo } from '../../../core/stores';
-import { cleanUpScreen, renderScreen, settle, type ScreenHarness } from '../shared/testing';
+import {
+  type FakeServer,
+  fakeServer,
+  flush,
+  renderScreen,
+  type ScreenHarness,
+  settle,
+} from '../../../test';
 import { Mine } from './Mine';
-
-type Reply = { code: number; data?: unknown; msg?: string };
 
 const SHIPPER = {
   id: 7,
@@ -25,17 +30,23 @@ const SHIPPER = {
 };
 const COUNTS = { is_start: 2, is_transport: '3', is_income: 0, is_finish: 12 };
 
-let replies: Partial<Record<string, Reply>>;
-let post: jest.SpyInstance;
+let server: FakeServer;
 
-const sent = (url: string | undefined) => post.mock.calls.filter(([called]) => called === url);
-const flush = () => act(async () => undefined);
+const sent = (endpoint: string | undefined) => server.sent(endpoint);
+
+/** Calls a callback the screen handed to another route, as that route would, and lets it finish. */
+async function callBack(callback: unknown) {
+  await act(async () => {
+    (callback as () => void)();
+  });
+  await flush();
+}
 
 async function mount(user: UserInfo | null = SHIPPER, below: ('Tab' | 'Login')[] = []) {
   const stores = createStores();
   if (user) {
     // The reload at mount answers with the same record.
-    replies[ServerApi.USER_INFO as string] = { code: 1, data: user, msg: '' };
+    server.reply(ServerApi.USER_INFO, { code: 1, data: user, msg: '' });
     setToken('tk_7');
     stores.loginStore.saveUserInfo(user);
   }
@@ -52,20 +63,14 @@ async function press(harness: ScreenHarness, name: string) {
   return harness.topParams();
 }
 
+// The tab-frame case signs in without the screen helper, which would clear the token itself.
+afterEach(() => setToken(''));
+
 beforeEach(() => {
   jest.useFakeTimers();
-  replies = {
-    [ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM as string]: { code: 1, data: COUNTS, msg: '' },
-    [ServerApi.USER_INFO as string]: { code: 1, data: SHIPPER, msg: '' },
-  };
-  post = jest.spyOn(ServerClient, 'post').mockImplementation(async (url) => {
-    return (replies[url as string] ?? { code: 0, data: '', msg: '请求失败，请稍后重试' }) as never;
-  });
-});
-
-afterEach(() => {
-  cleanUpScreen();
-  post.mockRestore();
+  server = fakeServer();
+  server.reply(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM, { code: 1, data: COUNTS, msg: '' });
+  server.reply(ServerApi.USER_INFO, { code: 1, data: SHIPPER, msg: '' });
 });
 
 describe('signed out', () => {
@@ -160,7 +165,7 @@ describe('the shortcuts', () => {
   });
 
   it('opens Order with the start page; onRefresh only once the counts have arrived', async () => {
-    replies[ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM as string] = { code: 0, msg: '失败' };
+    server.reply(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM, { code: 0, msg: '失败' });
     const harness = await mount();
     expect(await press(harness, '运输状态')).toEqual({
       pageTitle: '',
@@ -170,14 +175,9 @@ describe('the shortcuts', () => {
     act(() => RouterHelper.goBack());
     settle();
 
-    replies[ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM as string] = {
-      code: 1,
-      data: COUNTS,
-      msg: '',
-    };
+    server.reply(ServerApi.PERSONAL_CENTER_ORDER_STATUS_NUM, { code: 1, data: COUNTS, msg: '' });
     const order = await press(harness, '查看全部订单');
-    (order.onRefresh as () => void)();
-    await flush();
+    await callBack(order.onRefresh);
     act(() => RouterHelper.goBack());
     settle();
     expect(screen.getByText('12')).toBeOnTheScreen();
@@ -205,7 +205,7 @@ describe('the menu', () => {
       uri: 'http://127.0.0.1:8080/h5/page/customerService/type/1',
     });
     const before = sent(ServerApi.USER_INFO).length;
-    (params.onCallBack as () => void)();
+    await callBack(params.onCallBack);
     expect(sent(ServerApi.USER_INFO)).toHaveLength(before + 1);
   });
 
@@ -235,6 +235,8 @@ describe('the menu', () => {
       expect(harness.stack()).toEqual(['Mine', route]);
       act(() => RouterHelper.goBack());
       settle();
+      // Back in focus, the screen reloads the user record.
+      await flush();
     }
   });
 
@@ -243,7 +245,7 @@ describe('the menu', () => {
     const params = await press(harness, '公司简介');
     const before = sent(ServerApi.USER_INFO).length;
     setToken('');
-    (params.onCallBack as () => void)();
+    await callBack(params.onCallBack);
     expect(sent(ServerApi.USER_INFO)).toHaveLength(before);
   });
 
@@ -272,6 +274,7 @@ describe('reloading', () => {
     // A pull that the user lets go of.
     const header = () => screen.UNSAFE_getByType(RefreshLayout);
     act(() => header().props.onRefresh(RefreshState.Refreshing, true));
+    await flush();
     expect(header().props.refreshing).toBe(true);
     settle(199);
     expect(header().props.refreshing).toBe(true);

@@ -1,6 +1,8 @@
 // Browser form of the keyboard-aware form: the browser scrolls a focused field into view itself,
-// so a plain scroll view inside a keyboard-avoiding frame is enough.
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+// so a plain scroll view is enough. The stack's cards grow with their content in the browser, so a
+// scroller in the flow would grow with it and never scroll; laid over its frame instead, it keeps
+// the frame's height and scrolls its content, by wheel and by touch, on any screen height.
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardAwareFormProps } from './keyboardAwareFormTypes';
 
 export type { KeyboardAwareFormProps } from './keyboardAwareFormTypes';
@@ -11,17 +13,20 @@ export function KeyboardAwareForm({
   children,
 }: KeyboardAwareFormProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+    <View style={styles.frame}>
       <ScrollView
-        style={style}
+        style={[styles.scroller, style]}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, minHeight: 0 },
+  scroller: StyleSheet.absoluteFill,
+});

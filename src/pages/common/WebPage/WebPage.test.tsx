@@ -64,8 +64,6 @@ function loadingCover() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake.reset();
-  clipboard.reset();
 });
 
 afterEach(() => {

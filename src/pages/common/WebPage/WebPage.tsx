@@ -1,10 +1,10 @@
 // The general web page screen: a page of the server (or any web address) under the app's bar,
 // with an optional share action; it calls its opener's `onCallBack` as it closes.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PageContainer } from '../../../components/chrome/PageContainer';
 import { NavigationBar, type NavigationBarGroup } from '../../../components/chrome/NavigationBar';
-import { showShare, type ShareParams } from '../../../components/share';
+import { type ShareParams, showShare } from '../../../core/share';
 import { Predefine } from '../../../components/theme/Predefine';
 import { WebView } from '../../../platform/webview';
 import { Images } from '../../../floor/Images';

@@ -1,0 +1,99 @@
+// For the stand-in's own tests: the server as `npm start` runs it (tsx), in test mode on a free
+// port of this machine, with the control routes a test needs.
+import { type ChildProcess, spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+export interface RunningServer {
+  base: string;
+  /** A multipart POST of text fields; the parsed JSON reply. */
+  post(path: string, fields: Record<string, string>): Promise<Reply>;
+  /** Back to the seeded data, no faults, the clock at the real time. */
+  reset(): Promise<void>;
+  /** Moves the stand-in's clock on. */
+  advanceClock(ms: number): Promise<void>;
+  stop(): void;
+}
+
+export interface Reply {
+  status: number;
+  code: number;
+  data: Record<string, unknown>;
+  msg: string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startServer(): Promise<RunningServer> {
+  const port = await freePort();
+  const root = path.resolve(__dirname, '..');
+  const child: ChildProcess = spawn(
+    path.join(root, 'node_modules/.bin/tsx'),
+    ['devserver/main.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, TARVO_PORT: String(port), TARVO_TEST_MODE: '1', TARVO_BEHIND_DEV: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('stand-in server did not start')), 20000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('running at')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in server exited with ${code}: ${errors}`));
+    });
+  });
+  const base = `http://127.0.0.1:${port}`;
+  const control = async (route: string, body?: unknown) => {
+    const response = await fetch(base + route, {
+      method: 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${route} answered ${response.status}`);
+  };
+  return {
+    base,
+    async post(route, fields) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const response = await fetch(base + route, { method: 'POST', body: form });
+      const text = await response.text();
+      let body: Partial<Reply> = {};
+      try {
+        body = JSON.parse(text) as Partial<Reply>;
+      } catch {
+        // Not JSON: the status tells the test enough.
+      }
+      return {
+        status: response.status,
+        code: Number(body.code),
+        data: (body.data ?? {}) as Record<string, unknown>,
+        msg: String(body.msg ?? ''),
+      };
+    },
+    reset: () => control('/__test/reset'),
+    advanceClock: (ms) => control('/__test/clock', { advance: ms }),
+    stop: () => {
+      child.kill();
+    },
+  };
+}

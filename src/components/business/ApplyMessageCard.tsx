@@ -1,0 +1,219 @@
+// A carrier's take-order form for part of a supply: the tonnage, a quote when the supply asks for
+// bids, and the trucks to send, with their totals. Every change goes to the caller; the card
+// itself talks to no server.
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Input } from '../base/Input';
+import { Label } from '../base/Label';
+import { HorizontalLine } from '../rows/Lines';
+import { Predefine } from '../theme/Predefine';
+import { readNumber, readText } from '../../floor/read';
+import type { SupplyRecord } from '../../floor/records/freight';
+import { CardColors, CardFrame, CardRow } from './CardFrame';
+import { TruckRow, TruckText } from './TruckRow';
+
+/** One of the carrier's trucks; `leisure` 1 or true marks it chosen. */
+export interface CarrierTruck {
+  id?: unknown;
+  status?: unknown;
+  vehicle_number?: unknown;
+  driver_name?: unknown;
+  vehicle_type_text?: unknown;
+  vehicle_weight?: unknown;
+  leisure?: unknown;
+  [field: string]: unknown;
+}
+
+/** Kind 1: the chosen trucks changed. */
+export interface ChosenTrucks {
+  carTotalWeight: number;
+  carTotalNum: number;
+  carTotalId: unknown[];
+}
+
+export interface ApplyMessageCardProps {
+  item?: SupplyRecord | null;
+  carList?: CarrierTruck[] | null;
+  /** "竞价发布" asks for a quote as well. */
+  payType?: string;
+  getApplyMessageCardVal?: (value: ChosenTrucks | string, kind: 1 | 2 | 3) => void;
+}
+
+export const BIDDING = '竞价发布';
+
+const STATUS_TEXT: Record<number, string> = { 0: '审核中', 1: '闲置中', 2: '运营中' };
+
+/** The digits of a typed text, nothing else. */
+export function digitsOnly(text: string): string {
+  return String(text ?? '').replace(/[^0-9]/g, '');
+}
+
+/** The whole-number part of a value that begins with a number; 0 for anything else. */
+export function wholePart(value: unknown): number {
+  const parsed = Number.parseInt(readText(value), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+export function isChosenTruck(truck: CarrierTruck): boolean {
+  return truck.leisure === true || readNumber(truck.leisure) === 1;
+}
+
+function Required({ label, colon = '：' }: { label: string; colon?: string }) {
+  return (
+    <Label style={styles.label} numberOfLines={1}>
+      {label}
+      <Label style={styles.star}>*</Label>
+      {colon}
+    </Label>
+  );
+}
+
+export const ApplyMessageCard = memo(function ApplyMessageCard({
+  item,
+  carList,
+  payType,
+  getApplyMessageCardVal,
+}: ApplyMessageCardProps) {
+  // The working copy is the properties' record and list, taken over at every update.
+  const supply = item ?? {};
+  const trucks = Array.isArray(carList) ? carList : [];
+  const [weight, setWeight] = useState('');
+  const [price, setPrice] = useState('');
+  const [chosen, setChosen] = useState<ChosenTrucks>({
+    carTotalWeight: 0,
+    carTotalNum: 0,
+    carTotalId: [],
+  });
+
+  const onWeight = (text: string) => {
+    const value = digitsOnly(text);
+    setWeight(value);
+    getApplyMessageCardVal?.(value, 2);
+  };
+
+  const onPrice = (text: string) => {
+    const value = digitsOnly(text);
+    setPrice(value);
+    getApplyMessageCardVal?.(value, 3);
+  };
+
+  const changeLeisure = (truck: CarrierTruck) => {
+    const choose = !isChosenTruck(truck);
+    const tons = wholePart(truck.vehicle_weight);
+    const total = wholePart(chosen.carTotalWeight);
+    const next: ChosenTrucks = choose
+      ? {
+          carTotalWeight: total + tons,
+          carTotalNum: chosen.carTotalNum + 1,
+          carTotalId: [...chosen.carTotalId, truck.id],
+        }
+      : {
+          carTotalWeight: total - tons,
+          carTotalNum: chosen.carTotalNum - 1,
+          carTotalId: chosen.carTotalId.filter((id) => id !== truck.id),
+        };
+    // The flag goes into the caller's own entry, so the choice stays when the list comes again.
+    try {
+      truck.leisure = choose;
+    } catch {
+      // A frozen entry keeps its flag; the totals still follow the tap.
+    }
+    setChosen(next);
+    getApplyMessageCardVal?.(next, 1);
+  };
+
+  return (
+    <CardFrame title="详细地址">
+      <View style={styles.row}>
+        <Required label="接单吨数" />
+        <Input
+          style={styles.input}
+          placeholder="请输入"
+          placeholderTextColor={CardColors.lightGrey}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          value={weight}
+          onChangeText={onWeight}
+          accessibilityLabel="接单吨数"
+        />
+        <Label style={styles.unit}>吨</Label>
+      </View>
+      <View style={styles.row}>
+        <Label style={styles.label} numberOfLines={1}>
+          货源剩余未承运吨数：
+          <Label style={styles.figure}>{readText(supply.remanent_weight)}</Label>吨
+        </Label>
+      </View>
+      {payType === BIDDING ? (
+        <View style={styles.row}>
+          <Required label="接单报价" />
+          <Input
+            style={styles.input}
+            placeholder="请输入"
+            placeholderTextColor={CardColors.lightGrey}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            value={price}
+            onChangeText={onPrice}
+            accessibilityLabel="接单报价"
+          />
+          <Label style={styles.unit}>/元吨公里</Label>
+        </View>
+      ) : null}
+      <HorizontalLine style={styles.rule} />
+      <View style={styles.heading}>
+        <Required label="接单车辆" colon=":" />
+      </View>
+      {trucks.map((entry, index) => {
+        const truck: CarrierTruck = entry ?? {};
+        const status = readNumber(truck.status);
+        return (
+          <TruckRow
+            key={index}
+            status={status === undefined ? '' : (STATUS_TEXT[status] ?? '')}
+            lines={[
+              [
+                <TruckText>{`车牌号：${readText(truck.vehicle_number)}`}</TruckText>,
+                <TruckText>{`司机姓名：${readText(truck.driver_name)}`}</TruckText>,
+              ],
+              [
+                <TruckText>{`车辆类型：${readText(truck.vehicle_type_text)}`}</TruckText>,
+                <TruckText>{`车辆载重：${readText(truck.vehicle_weight)}吨`}</TruckText>,
+              ],
+            ]}
+            highlighted={isChosenTruck(truck)}
+            onPress={() => changeLeisure(truck)}
+          />
+        );
+      })}
+      <CardRow label="可承接总吨数：" valueStyle={styles.left}>
+        <Label style={styles.figure}>{String(chosen.carTotalWeight)}</Label>吨
+      </CardRow>
+      <CardRow label="承接车辆数：" valueStyle={styles.left}>
+        {`${chosen.carTotalNum}辆`}
+      </CardRow>
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, color: CardColors.dark },
+  star: { color: CardColors.red },
+  figure: { color: CardColors.redOrange },
+  input: {
+    width: Predefine.screenWidth - 200,
+    height: 26,
+    marginHorizontal: 5,
+    paddingHorizontal: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e1e1e1',
+    borderRadius: 5,
+    fontSize: 14,
+    color: CardColors.dark,
+  },
+  unit: { fontSize: 14, color: CardColors.dark },
+  rule: { marginTop: 10, backgroundColor: '#e1e1e1' },
+  heading: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  left: { textAlign: 'left', color: CardColors.dark },
+});

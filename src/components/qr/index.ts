@@ -1,0 +1,3 @@
+// The kit's QR code.
+export { QRCodeView, qrMatrix } from './QRCodeView';
+export type { QRCodeViewProps, QRErrorLevel, QRMatrix } from './QRCodeView';

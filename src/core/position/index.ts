@@ -1,0 +1,3 @@
+// The position service.
+export { PositionService } from './PositionService';
+export type { PositionFix, PositionResult } from './PositionService';

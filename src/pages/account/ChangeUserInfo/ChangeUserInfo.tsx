@@ -1,0 +1,135 @@
+// Profile editing: the nickname and the avatar. The personal centre reloads the user record
+// through the `onRefresh` it handed over; the store's record is not changed here.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, ImageView, Input, Label, Touchable } from '../../../components/base';
+import { NavigationBar, PageContainer } from '../../../components/chrome';
+import { ToastManager } from '../../../components/feedback';
+import { useBusyAction } from '../../../components/hooks';
+import { makeStyles } from '../../../components/theme';
+import { Images } from '../../../floor/Images';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { useRouteParams } from '../../../floor/navigation/useRouteParams';
+import { readText } from '../../../floor/read';
+import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { useStores } from '../../../core/stores';
+import { uploadPicture } from '../shared/uploadPicture';
+import { useMounted } from '../shared/useMounted';
+
+export const ChangeUserInfo = observer(function ChangeUserInfo() {
+  const styles = useStyles();
+  const { loginStore } = useStores();
+  const { onRefresh } = useRouteParams<'ChangeUserInfo'>();
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+  const [avatar, setAvatar] = useState('');
+  const mounted = useMounted();
+
+  const requestData = () => {
+    const user = loginStore.userInfo;
+    setName(readText(user.nickname));
+    setAvatar(readText(user.avatar));
+    setLoading(false);
+  };
+
+  // Copied once, when the screen opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(requestData, []);
+
+  const _onSelectedPhotos = async () => {
+    const address = await uploadPicture();
+    if (address !== undefined && mounted.current) setAvatar(address);
+  };
+
+  const onSubmit = async () => {
+    const result = await ServerClient.post(ServerApi.PERSONAL_CENTER_SAVE, { name, avatar });
+    if (result.code !== ServerCode.SUCCESS_CODE) {
+      ToastManager.fail(readText(result.msg));
+      return;
+    }
+    ToastManager.success(readText(result.msg));
+    onRefresh?.();
+    RouterHelper.goBack();
+  };
+
+  const save = useBusyAction(onSubmit);
+  const upload = useBusyAction(_onSelectedPhotos);
+
+  return (
+    <PageContainer loading={loading}>
+      <NavigationBar title="编辑个人信息" />
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Label style={styles.label}>
+            用户名<Label style={styles.required}>*</Label>:
+          </Label>
+          <Input
+            style={styles.input}
+            placeholder="请输入用户名"
+            value={name}
+            onChangeText={setName}
+            accessibilityLabel="用户名"
+            autoCorrect={false}
+          />
+        </View>
+        <Touchable
+          style={[styles.line, styles.lastLine]}
+          onPress={upload.run}
+          role="button"
+          accessibilityLabel="头像"
+        >
+          <Label style={styles.label}>
+            头像<Label style={styles.required}>*</Label>:
+          </Label>
+          <ImageView
+            source={avatar ? { uri: avatar } : Images.img_nopicture1}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
+        </Touchable>
+      </View>
+      <Button
+        title="保存"
+        accessibilityLabel="保存"
+        style={styles.submit}
+        titleStyle={styles.submitText}
+        loading={save.busy}
+        onPress={save.run}
+      />
+    </PageContainer>
+  );
+});
+
+const useStyles = makeStyles((c) => ({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: c.surface,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    marginLeft: 15,
+    paddingRight: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.separator,
+  },
+  lastLine: { minHeight: 76, borderBottomWidth: 0 },
+  label: { flexShrink: 0, fontSize: 15, color: c.text, marginRight: 10 },
+  required: { color: c.danger },
+  input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: c.text, height: 50 },
+  avatar: { width: 50, height: 50, borderRadius: 25, marginLeft: 'auto', backgroundColor: c.fill },
+  submit: {
+    marginTop: 40,
+    marginHorizontal: 20,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 0,
+    backgroundColor: c.brand,
+  },
+  submitText: { fontSize: 17, color: c.onAccent },
+}));

@@ -1,0 +1,161 @@
+// Password recovery: the phone, an SMS code and the new password twice. A successful recovery
+// goes back to the sign-in a second later; it signs nobody in.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Button } from '../../../components/base';
+import { NavigationBar, PageContainer } from '../../../components/chrome';
+import { ToastManager } from '../../../components/feedback';
+import { useBusyAction } from '../../../components/hooks';
+import { makeStyles } from '../../../components/theme';
+import { Images } from '../../../floor/Images';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { readText } from '../../../floor/read';
+import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { FormLine } from '../shared/FormLine';
+import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
+import { SmsType } from '../shared/SmsType';
+import { useMounted } from '../shared/useMounted';
+import { useSmsCountdown } from '../shared/useSmsCountdown';
+
+const FIELD_LENGTH = 11;
+/** How long the success toast shows before the screen goes back. */
+export const BACK_AFTER_MS = 1000;
+
+export function Forget() {
+  const styles = useStyles();
+  const [emp_no, setEmpNo] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [password_confirm, setPasswordConfirm] = useState('');
+  const { codeBtnText, isCounting, countDown } = useSmsCountdown();
+  const mounted = useMounted();
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current !== null) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  const requestGetCodeSms = async () => {
+    // While the countdown runs a tap does nothing, whatever the phone field holds.
+    if (isCounting()) return;
+    if (emp_no === '') {
+      ToastManager.message('请输入手机号');
+      return;
+    }
+    const result = await ServerClient.post(ServerApi.SEND_SMS, {
+      mobile: emp_no,
+      type: SmsType.RECOVER,
+      app_type: 1,
+    });
+    if (result.code === ServerCode.SUCCESS_CODE) {
+      ToastManager.success('短信发送成功，请注意查收');
+      countDown();
+    } else {
+      ToastManager.warn(readText(result.msg));
+    }
+  };
+
+  const onSubmit = async () => {
+    Keyboard.dismiss();
+    // The password is set already; the screen is about to go back.
+    if (backTimer.current !== null) return;
+    const result = await ServerClient.post(ServerApi.LOGIN_FIND_PASSWORD, {
+      emp_no,
+      code,
+      password,
+      password_confirm,
+      app_type: 1,
+    });
+    if (result.code !== ServerCode.SUCCESS_CODE) {
+      ToastManager.warn(readText(result.msg));
+      return;
+    }
+    ToastManager.success(readText(result.msg));
+    if (!mounted.current) return;
+    backTimer.current = setTimeout(() => {
+      backTimer.current = null;
+      RouterHelper.goBack();
+    }, BACK_AFTER_MS);
+  };
+
+  const sendCode = useBusyAction(requestGetCodeSms);
+  const save = useBusyAction(onSubmit);
+
+  return (
+    <PageContainer style={styles.page} fitNotchedScreen>
+      <NavigationBar title="找回密码" />
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
+        <FormLine
+          icon={Images.icon_login_icon1}
+          placeholder="请输入手机号"
+          keyboardType="phone-pad"
+          inputMode="tel"
+          maxLength={FIELD_LENGTH}
+          value={emp_no}
+          onChangeText={setEmpNo}
+        />
+        <FormLine
+          placeholder="请输入验证码"
+          keyboardType="phone-pad"
+          inputMode="numeric"
+          maxLength={FIELD_LENGTH}
+          value={code}
+          onChangeText={setCode}
+        >
+          <Button
+            type="clear"
+            title={codeBtnText}
+            numberOfLines={1}
+            titleStyle={[styles.codeText, sendCode.busy && styles.codeTextBusy]}
+            style={styles.codeButton}
+            disabled={sendCode.busy}
+            onPress={sendCode.run}
+          />
+        </FormLine>
+        <FormLine
+          placeholder="请输入新密码"
+          keyboardType="phone-pad"
+          inputMode="numeric"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <FormLine
+          placeholder="请确认新密码"
+          keyboardType="phone-pad"
+          inputMode="numeric"
+          secureTextEntry
+          value={password_confirm}
+          onChangeText={setPasswordConfirm}
+        />
+        <Button
+          title="保存"
+          accessibilityLabel="保存"
+          style={styles.submit}
+          titleStyle={styles.submitText}
+          loading={save.busy}
+          onPress={save.run}
+        />
+      </KeyboardAwareForm>
+    </PageContainer>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  page: { backgroundColor: c.surface },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  codeButton: { flexShrink: 0, paddingVertical: 8, paddingLeft: 10 },
+  codeText: { fontSize: 14, color: c.link },
+  codeTextBusy: { color: c.textFaint },
+  submit: {
+    marginTop: 40,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 0,
+    backgroundColor: c.brand,
+  },
+  submitText: { fontSize: 17, color: c.onAccent },
+}));

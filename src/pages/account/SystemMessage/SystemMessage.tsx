@@ -1,0 +1,49 @@
+// The platform's messages to the signed-in shipper, page by page; a tap marks one read and
+// reloads the list, and tells the opener so its unread mark can follow.
+import { NavigationBar, PageContainer } from '../../../components/chrome';
+import { SystemMessageItem } from '../../../components/business';
+import { ToastManager } from '../../../components/feedback';
+import { useBusyAction, usePagedList } from '../../../components/hooks';
+import { ListView } from '../../../components/list';
+import { makeStyles } from '../../../components/theme';
+import { useRouteParams } from '../../../floor/navigation/useRouteParams';
+import { readText } from '../../../floor/read';
+import type { MessageRecord } from '../../../floor/records/freight';
+import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { useMounted } from '../shared/useMounted';
+
+export function SystemMessage() {
+  const styles = useStyles();
+  const { pageTitle, onCallBack } = useRouteParams<'SystemMessage'>();
+  const mounted = useMounted();
+  const list = usePagedList<MessageRecord>((page, limit) =>
+    ServerClient.post(ServerApi.INDEX_MESSAGE_LIST, { page, limit }),
+  );
+
+  const readMessage = async (record: MessageRecord) => {
+    const result = await ServerClient.post(ServerApi.INDEX_READ, { id: readText(record.id) });
+    // The opener hears of every answer, a refused one too.
+    onCallBack?.();
+    if (result.code !== ServerCode.SUCCESS_CODE || !mounted.current) return;
+    ToastManager.message(readText(result.msg));
+    list.refresh();
+  };
+  const read = useBusyAction(readMessage);
+
+  return (
+    <PageContainer loading={list.loading}>
+      <NavigationBar title={pageTitle || '我的消息'} />
+      <ListView
+        {...list.listProps}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => <SystemMessageItem item={item} onPress={() => read.run(item)} />}
+      />
+    </PageContainer>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  list: { flex: 1, backgroundColor: c.background },
+  content: { paddingBottom: 15 },
+}));

@@ -1,0 +1,106 @@
+// The map point picker every caller uses: the server's map page for the device's position, shown in
+// a web view; the place the user picks there goes back to the caller as "address|lng|lat|...".
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationBar, PageContainer } from '../../../components/chrome';
+import { useLatest } from '../../../components/hooks';
+import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { PositionService } from '../../../core/position';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { useRouteParams } from '../../../floor/navigation/useRouteParams';
+import { isRecord, readText } from '../../../floor/read';
+import { WebView } from '../../../platform/webview';
+import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webview/types';
+import { bridgeScript, readMapMessage, webOrigin } from '../shared/mapPick';
+
+export const MAP_TITLE = '地图';
+
+const CLOSE_ATTEMPTS = 3;
+
+/** The page is fetched afresh at every opening. */
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+export function MapComponentWeb() {
+  const params = useRouteParams<'MapComponentWeb'>();
+  const latestParams = useLatest(params);
+  const [uri, setUri] = useState('');
+  const view = useRef<WebViewHandle>(null);
+  // One pick per opening: later messages find the picker already closing.
+  const picked = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // A pick within the navigation guard's window after the opening would be dropped by the guard
+  // and leave the picker up with its one pick used: close again once the window has passed.
+  const close = useCallback((attempts = CLOSE_ATTEMPTS) => {
+    const before = RouterHelper.lastActionTime;
+    RouterHelper.goBack();
+    if (RouterHelper.lastActionTime !== before || attempts <= 1) return;
+    closeTimer.current = setTimeout(() => close(attempts - 1), RouterHelper.interval + 1);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const open = async () => {
+      // A fresh fix at every opening, not the position the login store keeps.
+      const fix = await PositionService.getCurrentPosition();
+      if (!alive || !fix.ok) return;
+      const reply = await ServerClient.post(ServerApi.INDEX_BAIDU_MAP, {
+        type: 2,
+        longitude: fix.fix.longitude,
+        latitude: fix.fix.latitude,
+        default_address: `'${readText(latestParams.current.default_address)}'`,
+        keyword: '',
+      });
+      if (!alive || reply.code !== ServerCode.SUCCESS_CODE) return;
+      const url = isRecord(reply.data) ? readText(reply.data.url).trim() : '';
+      // Only a web address of the server's is shown.
+      if (webOrigin(url) !== '') setUri(url);
+    };
+    void open();
+    return () => {
+      alive = false;
+    };
+  }, [latestParams]);
+
+  const onLoadEnd = useCallback(() => {
+    if (uri) view.current?.injectJavaScript(bridgeScript(uri));
+  }, [uri]);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (picked.current) return;
+      const message = readMapMessage(
+        { data: event?.nativeEvent?.data, url: event?.nativeEvent?.url },
+        uri,
+      );
+      // Anything that is not a pick from this page is ignored, and the picker stays open.
+      if (!message) return;
+      picked.current = true;
+      const { markersType, getAddress } = latestParams.current;
+      if (typeof getAddress === 'function') getAddress(markersType as string, message.text);
+      close();
+    },
+    [uri, latestParams, close],
+  );
+
+  return (
+    <PageContainer>
+      <NavigationBar title={MAP_TITLE} />
+      {uri ? (
+        <WebView
+          ref={view}
+          source={{ uri, headers: NO_CACHE }}
+          style={styles.web}
+          onLoadEnd={onLoadEnd}
+          onMessage={onMessage}
+        />
+      ) : null}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});

@@ -1,0 +1,460 @@
+// The supply form's six cards: goods, loading, unloading, transport requirements, freight (with
+// the figures and the agreement row) and remarks. It draws what its model holds and hands every
+// touch to the model.
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Button, Checkbox, Input as InputBase, Label } from '../../../components/base';
+import { IconFont } from '../../../components/icon';
+import { makeStyles, useColors } from '../../../components/theme';
+import { ServerApi } from '../../../core/network';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { readText } from '../../../floor/read';
+import { type ArticleEntry, sameKey } from '../../../floor/records/supply';
+import {
+  ChoiceText,
+  FormCard,
+  FormRow,
+  HeaderButton,
+  inKeys,
+  InputRow,
+  RowLabel,
+  TagList,
+} from './formRows';
+import { FormScroll } from './FormScroll';
+import { type PlaceSide, productButtons } from './supplyForm';
+import type { SupplyFormModel } from './useSupplyForm';
+
+export const FROM_TIP_MISSING = '请您点击地图确认您的出发点坐标，以帮助我们确认参考距离。';
+export const TO_TIP_MISSING = '请您点击地图确认您的卸货点坐标，以帮助我们确认参考距离。';
+export const TIP_STORED = '已存有坐标信息（修改地址名的时候记得修改坐标哦）';
+
+export interface SupplyFormProps {
+  model: SupplyFormModel;
+  /** See `FormScroll`: the publishing tab lets a tap through while the keyboard is up. */
+  keyboardShouldPersistTaps: 'handled' | 'never';
+}
+
+function dateText(year: string, month: string, day: string): string {
+  return year === '' ? '' : `${year}-${month}-${day}`;
+}
+
+/** The product quick buttons under the goods name. */
+const ProductButtons = memo(function ProductButtons({ model }: { model: SupplyFormModel }) {
+  const styles = useStyles();
+  const buttons = productButtons(model.goodsSource, model.form.goods_name);
+  if (buttons.length === 0) return null;
+  return (
+    <View style={styles.products}>
+      {buttons.map((product, index) => (
+        <Button
+          type="clear"
+          key={`product_${index}`}
+          onPress={() => model.onPressGoodsBtn(product)}
+          accessibilityRole="button"
+          style={styles.product}
+        >
+          <Label style={styles.productText}>{product.name}</Label>
+        </Button>
+      ))}
+    </View>
+  );
+});
+
+interface PlaceCardProps {
+  model: SupplyFormModel;
+  side: PlaceSide;
+}
+
+/** The loading or the unloading card: they differ only in their texts and fields. */
+function PlaceCard({ model, side }: PlaceCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const { form } = model;
+  const from = side === 'from';
+  const marker = from ? 'start' : 'end';
+  const word = from ? '装货' : '卸货';
+  const province = from ? form.from_province : form.to_province;
+  const city = from ? form.from_city : form.to_city;
+  const hasCoordinate = (from ? form.from_warp : form.to_warp) !== '';
+  const field = <K extends string>(part: K) => `${side}_${part}` as const;
+  return (
+    <FormCard
+      title={from ? '装货信息' : '卸货信息'}
+      actions={
+        <>
+          <HeaderButton title="清空地址" onPress={() => model.onDeleteAddress(side)} />
+          <HeaderButton title="选择常用地址" onPress={() => model.openChoiceAddress(side)} />
+        </>
+      }
+    >
+      <FormRow title={from ? '出发地省市区' : '卸货地省市区'}>
+        <Button
+          type="clear"
+          style={styles.areaBox}
+          onPress={() => model.showActionAreaPicker(marker)}
+          accessibilityRole="button"
+          accessibilityLabel={`${word}省市`}
+        >
+          <Label style={[styles.areaText, province === '' && styles.placeholder]} numberOfLines={1}>
+            {province === '' ? '点击选择省市区' : `${province}-${city}`}
+          </Label>
+          <IconFont.AntDesign name="caretdown" size={10} color={colors.textFaint} />
+        </Button>
+        <View style={styles.districtBox}>
+          <InputInline
+            value={from ? form.from_district : form.to_district}
+            onChangeText={(text) => model.setField(field('district'), text)}
+            accessibilityLabel={`${word}区县`}
+          />
+          <IconFont.AntDesign name="caretdown" size={10} color={colors.textFaint} />
+        </View>
+      </FormRow>
+      <View style={styles.coordinateRow}>
+        <View style={styles.coordinateHead}>
+          <RowLabel title={from ? '确定出发地地址' : '确定卸货地地址'} />
+          <Button
+            type="clear"
+            onPress={() => model.openMap(marker)}
+            accessibilityRole="button"
+            accessibilityLabel={`${word}地图选点`}
+            style={styles.mapButton}
+          >
+            <Label style={styles.mapButtonText}>点击选择</Label>
+          </Button>
+        </View>
+        <Label style={[styles.tip, !hasCoordinate && styles.tipMissing]}>
+          {hasCoordinate ? TIP_STORED : from ? FROM_TIP_MISSING : TO_TIP_MISSING}
+        </Label>
+      </View>
+      <InputRow
+        title={from ? '出发地具体地址' : '卸货地具体地址'}
+        value={from ? form.from_address : form.to_address}
+        onChangeText={(text) => model.setField(field('address'), text)}
+      />
+      <InputRow
+        title="联系人姓名"
+        accessibilityLabel={`${word}联系人姓名`}
+        value={from ? form.from_contact : form.to_contact}
+        onChangeText={(text) => model.setField(field('contact'), text)}
+      />
+      <InputRow
+        title="联系人联系方式"
+        accessibilityLabel={`${word}联系人联系方式`}
+        keyboardType="phone-pad"
+        value={from ? form.from_mobile : form.to_mobile}
+        onChangeText={(text) => model.setField(field('mobile'), text)}
+      />
+      <InputRow
+        title={from ? '装货单位名称' : '卸货单位名称'}
+        value={from ? form.from_company : form.to_company}
+        onChangeText={(text) => model.setField(field('company'), text)}
+        last={!from}
+      />
+      {from ? (
+        <FormRow title="装货时间" last>
+          <View style={styles.dates}>
+            <ChoiceText
+              value={dateText(
+                form.loading_time_year,
+                form.loading_time_month,
+                form.loading_time_day,
+              )}
+              placeholder="点击选择最早时间"
+              accessibilityLabel="最早装货时间"
+              onPress={() => model.showActionPicker('start')}
+            />
+            <ChoiceText
+              value={dateText(
+                form.loading_end_time_year,
+                form.loading_end_time_month,
+                form.loading_end_time_day,
+              )}
+              placeholder="点击选择最晚时间"
+              accessibilityLabel="最晚装货时间"
+              onPress={() => model.showActionPicker('end')}
+            />
+          </View>
+        </FormRow>
+      ) : null}
+    </FormCard>
+  );
+}
+
+/** The district's input beside the area box. */
+function InputInline(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  accessibilityLabel: string;
+}) {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <InputBase
+      {...props}
+      placeholder="请填写"
+      placeholderTextColor={colors.textFaint}
+      style={styles.district}
+    />
+  );
+}
+
+function AgreementRow({ model }: { model: SupplyFormModel }) {
+  const styles = useStyles();
+  const entry: ArticleEntry | undefined = model.dataSource[0];
+  const title = readText(entry?.title);
+  const openAgreement = () => {
+    if (!entry) return;
+    RouterHelper.navigate('', 'Agreement', {
+      agreementTitle: title,
+      agreementUrl: readText(entry.url),
+    });
+  };
+  return (
+    <View style={styles.agreement}>
+      <Checkbox
+        checked={model.form.checked_one}
+        onPress={model.toggleChecked}
+        accessibilityLabel="已阅读并同意运输协议"
+      />
+      <Button type="clear" onPress={model.toggleChecked} style={styles.agreementText}>
+        <Label style={styles.agreementLabel}>已阅读并同意</Label>
+      </Button>
+      {entry && title !== '' ? (
+        <Button type="clear" onPress={openAgreement} accessibilityRole="link">
+          <Label style={styles.link}>{title}</Label>
+        </Button>
+      ) : null}
+      <Button type="clear" onPress={model.toggleChecked} style={styles.filler} />
+    </View>
+  );
+}
+
+function CustomerServiceLink() {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <Button
+      type="clear"
+      onPress={() =>
+        RouterHelper.navigate('联系客服', 'WebPage', { uri: ServerApi.CUSTOMER_SERVICE })
+      }
+      accessibilityRole="link"
+      style={styles.service}
+    >
+      <IconFont.AntDesign name="customerservice" size={14} color={colors.brand} />
+      <Label style={styles.serviceText} numberOfLines={1}>
+        {' 资讯客服?'}
+      </Label>
+    </Button>
+  );
+}
+
+export function SupplyForm({ model, keyboardShouldPersistTaps }: SupplyFormProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const { form, kindSource, figures } = model;
+  const vehicleTypes = kindSource.vehicle_type_text;
+  const paymentTypes = kindSource.app_shipper_payment_type_text;
+  return (
+    <FormScroll
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      contentContainerStyle={styles.content}
+    >
+      <FormCard title="货物信息">
+        <InputRow
+          title="货物名称"
+          placeholder="请输入货物名称"
+          value={form.goods_name}
+          onChangeText={(text) => model.setField('goods_name', text)}
+        />
+        <ProductButtons model={model} />
+        <FormRow title="产品类别">
+          <ChoiceText
+            value={form.goods_dangerous_level}
+            placeholder="请选择产品类别"
+            accessibilityLabel="产品类别"
+            onPress={() => model.onPressSelectType('goods_dangerous_level')}
+          />
+        </FormRow>
+        <InputRow
+          title="货物密度"
+          unit="吨/m³"
+          value={form.goods_density}
+          onChangeText={(text) => model.setField('goods_density', text)}
+        />
+        <InputRow
+          title="货物价值"
+          unit="/元"
+          keyboardType="decimal-pad"
+          value={form.goods_price}
+          onChangeText={(text) => model.setField('goods_price', text)}
+        />
+        <InputRow
+          title="发货吨数"
+          unit="/吨"
+          keyboardType="decimal-pad"
+          value={form.goods_weight}
+          onChangeText={model.setWeight}
+          last
+        />
+      </FormCard>
+
+      <PlaceCard model={model} side="from" />
+      <PlaceCard model={model} side="to" />
+
+      <FormCard title="运输要求">
+        <FormRow title="车辆最大排放">
+          <ChoiceText
+            value={form.vehicle_discharge}
+            placeholder="请选择车辆最大排放"
+            accessibilityLabel="车辆最大排放"
+            onPress={() => model.onPressSelectType('vehicle_discharge')}
+          />
+        </FormRow>
+        <FormRow title="最大合理损耗">
+          <ChoiceText
+            value={form.goods_reasonable_loss}
+            placeholder="请选择最大合理损耗"
+            accessibilityLabel="最大合理损耗"
+            onPress={() => model.onPressSelectType('goods_reasonable_loss')}
+          />
+        </FormRow>
+        <View style={styles.tagBlock}>
+          <RowLabel title="要求车辆类型" />
+          {vehicleTypes ? (
+            <TagList
+              role="checkbox"
+              options={vehicleTypes}
+              isSelected={(key) => inKeys(form.vehicle_type, key)}
+              onPress={(key) => model.setValToList('vehicle_type', key)}
+            />
+          ) : null}
+        </View>
+      </FormCard>
+
+      <FormCard title="运费信息">
+        <View style={styles.figures}>
+          <Label style={styles.figure}>
+            参考距离：<Label style={styles.figureValue}>{figures.distance}</Label>km
+          </Label>
+          <Label style={styles.figure}>
+            建议单价：<Label style={styles.figureValue}>{figures.suggestPrice}</Label>元/吨
+          </Label>
+        </View>
+        <View style={styles.tagBlock}>
+          <RowLabel title="支付方式" suffix="：" />
+          {paymentTypes ? (
+            <TagList
+              role="radio"
+              options={paymentTypes}
+              isSelected={(key) => sameKey(form.shipper_payment_type, key)}
+              onPress={(key) => model.setValToList('shipper_payment_type', key)}
+            />
+          ) : null}
+        </View>
+        <FormRow title="结算周期" suffix="：">
+          <ChoiceText
+            value={form.shipper_account_period}
+            placeholder="请选择结算周期"
+            accessibilityLabel="结算周期"
+            onPress={() => model.onPressSelectType('shipper_account_period')}
+          />
+        </FormRow>
+        <InputRow
+          title="运费单价"
+          suffix="："
+          keyboardType="decimal-pad"
+          value={form.shipper_freight_price}
+          onChangeText={(text) => model.setField('shipper_freight_price', text)}
+          after={<CustomerServiceLink />}
+        />
+        <AgreementRow model={model} />
+      </FormCard>
+
+      <FormCard title="备注信息">
+        <InputBase
+          value={form.shipper_remarks}
+          onChangeText={(text) => model.setField('shipper_remarks', text)}
+          placeholder="请输入您的备注信息..."
+          placeholderTextColor={colors.textFaint}
+          accessibilityLabel="备注信息"
+          multiline
+          textAlignVertical="top"
+          style={styles.remarks}
+        />
+      </FormCard>
+    </FormScroll>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  content: { paddingBottom: 16 },
+  placeholder: { color: c.textFaint },
+  products: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
+  product: {
+    marginRight: 8,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: c.brand,
+  },
+  productText: { fontSize: 12, color: c.brand },
+  areaBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 36,
+  },
+  areaText: { flexShrink: 1, fontSize: 14, color: c.text, marginRight: 4 },
+  districtBox: {
+    width: 78,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
+  district: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 36,
+    fontSize: 14,
+    color: c.text,
+    textAlign: 'right',
+  },
+  coordinateRow: {
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: c.separator,
+  },
+  coordinateHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  mapButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 4,
+    backgroundColor: c.brand,
+  },
+  mapButtonText: { fontSize: 13, color: c.onAccent },
+  tip: { marginTop: 6, fontSize: 12, lineHeight: 17, color: c.textDim },
+  tipMissing: { color: c.danger },
+  dates: { flex: 1, alignItems: 'flex-end' },
+  tagBlock: { paddingTop: 12, borderBottomWidth: 1, borderBottomColor: c.separator },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: c.separator,
+  },
+  figure: { fontSize: 14, color: c.text },
+  figureValue: { color: c.brand, fontWeight: 'bold' },
+  service: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  serviceText: { fontSize: 12, color: c.brand },
+  agreement: { flexDirection: 'row', alignItems: 'center', minHeight: 46 },
+  agreementText: { marginLeft: 6 },
+  agreementLabel: { fontSize: 13, color: c.textDim },
+  link: { fontSize: 13, color: c.link },
+  filler: { flex: 1, alignSelf: 'stretch' },
+  remarks: { minHeight: 90, paddingVertical: 10, fontSize: 14, color: c.text },
+}));

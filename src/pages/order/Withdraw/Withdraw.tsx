@@ -1,0 +1,248 @@
+// "提现": pays an amount of the balance out to the company's bank account. The withdrawable
+// amount and the account come from the server; the amount is checked here first, the server moves
+// the balance, and the wallet reads it again after a success.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, ImageView, Input, Label } from '../../../components/base';
+import { NavigationBar, PageContainer } from '../../../components/chrome';
+import { ToastManager } from '../../../components/feedback';
+import { useBusyAction, useLatestRequest } from '../../../components/hooks';
+import { makeStyles } from '../../../components/theme';
+import { Images } from '../../../floor/Images';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { useRouteParams } from '../../../floor/navigation/useRouteParams';
+import { isRecord, readList, readText } from '../../../floor/read';
+import type { AtmInfo } from '../../../floor/records/wallet';
+import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { warnReply } from '../shared/warnReply';
+import { DotTitle } from '../shared/DotTitle';
+import { withdrawProblem } from './withdrawRules';
+
+/** The screen closes this long after a successful application, its toast still showing. */
+export const CLOSE_DELAY_MS = 1000;
+/** Position of the withdrawal fee rules in the article list. */
+export const FEE_RULES_ARTICLE = 7;
+
+const ACCOUNT_LINES = [
+  { label: '企业全称', field: 'company_name' },
+  { label: '银行账户', field: 'bank_account' },
+  { label: '开户行', field: 'bank_open' },
+  { label: '公司税号', field: 'company_tax_number' },
+] as const;
+
+function AccountLine({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.line}>
+      <Label style={styles.lineLabel} numberOfLines={1}>
+        {label}
+        <Label style={styles.required}>*</Label>：
+      </Label>
+      <Label style={styles.lineValue} numberOfLines={1}>
+        {value}
+      </Label>
+    </View>
+  );
+}
+
+export function Withdraw() {
+  const styles = useStyles();
+  const { onRefresh } = useRouteParams<'Withdraw'>();
+  const [price, setPrice] = useState('');
+  const [dataSource, setDataSource] = useState<AtmInfo>({});
+  const [loading, setLoading] = useState(true);
+  const [feeRules, setFeeRules] = useState<{ uri?: string; pageTitle?: string }>({});
+  const [closing, setClosing] = useState(false);
+  const atmRequest = useLatestRequest();
+  const articleRequest = useLatestRequest();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Independent: either may answer first.
+    void atmRequest.run(
+      () => ServerClient.post(ServerApi.PERSONAL_CENTER_ATM, {}),
+      (reply) => {
+        // A failed load keeps the cover: nothing to withdraw against.
+        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) return;
+        setDataSource(reply.data);
+        setLoading(false);
+      },
+    );
+    void articleRequest.run(
+      () => ServerClient.post(ServerApi.ARTICLE_ARTICLE_LIST, {}),
+      (reply) => {
+        if (reply.code !== ServerCode.SUCCESS_CODE) return;
+        const article = readList(reply.data)[FEE_RULES_ARTICLE];
+        if (!isRecord(article)) return;
+        const url = readText(article.url);
+        setFeeRules({
+          // Only a page of the web opens in the web view.
+          uri: /^https?:\/\//i.test(url) ? url : undefined,
+          pageTitle: readText(article.title) || undefined,
+        });
+      },
+    );
+    return () => {
+      mounted.current = false;
+      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    };
+    // Once at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openFeeRules = useCallback(
+    () =>
+      RouterHelper.navigate('', 'WebPage', { uri: feeRules.uri, pageTitle: feeRules.pageTitle }),
+    [feeRules],
+  );
+
+  const onSubmit = async () => {
+    const problem = withdrawProblem(price, dataSource.balance);
+    if (problem !== undefined) {
+      ToastManager.message(problem);
+      return;
+    }
+    const reply = await ServerClient.post(ServerApi.PERSONAL_CENTER_APPLY_ATM, {
+      money: price.trim(),
+    });
+    if (!mounted.current) return;
+    if (reply.code !== ServerCode.SUCCESS_CODE) {
+      warnReply(reply);
+      return;
+    }
+    ToastManager.success(readText(reply.msg));
+    // The balance moved on the server: the wallet reads it again now.
+    onRefresh?.();
+    setClosing(true);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = undefined;
+      RouterHelper.goBack();
+    }, CLOSE_DELAY_MS);
+  };
+  const submit = useBusyAction(onSubmit);
+
+  return (
+    <PageContainer loading={loading}>
+      <NavigationBar title="提现" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.head}>
+          <ImageView
+            source={Images.img_withdraw_bg}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+          />
+          <View style={styles.headHalf}>
+            <Label style={styles.headLabel}>提现金额</Label>
+            <Input
+              style={styles.amount}
+              placeholder="请输入"
+              placeholderTextColor={styles.amountHint.color}
+              value={price}
+              onChangeText={setPrice}
+              keyboardType="decimal-pad"
+              maxLength={12}
+              accessibilityLabel="提现金额"
+            />
+          </View>
+          <View style={styles.headHalf}>
+            <Label style={styles.headLabel}>可提现金额</Label>
+            <Label style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+              {readText(dataSource.balance)}
+            </Label>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <DotTitle title="提现至" />
+          {ACCOUNT_LINES.map(({ label, field }) => (
+            <AccountLine key={field} label={label} value={readText(dataSource[field])} />
+          ))}
+        </View>
+
+        <View style={styles.note}>
+          <ImageView source={Images.icon_warring_logo1} style={styles.noteIcon} />
+          <Label style={styles.noteText}>
+            温馨提示：订单完成之后，运费当即结算至您的余额中，按运输订单的结算周期来计算提现的用，具体请看
+            <Label style={styles.link} onPress={openFeeRules} accessibilityRole="link">
+              《提现服务费细则》
+            </Label>
+            。提现钱款将会在T+n到账，清注 意查收。
+          </Label>
+        </View>
+
+        <Button
+          title="提现"
+          accessibilityLabel="提现"
+          style={styles.submit}
+          titleStyle={styles.submitText}
+          loading={submit.busy}
+          disabled={closing}
+          onPress={() => void submit.run()}
+        />
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 30 },
+  head: {
+    flexDirection: 'row',
+    marginTop: 12,
+    marginHorizontal: 10,
+    minHeight: 110,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  headHalf: { flex: 1, paddingHorizontal: 14, paddingVertical: 22, justifyContent: 'center' },
+  headLabel: { fontSize: 14, color: c.onAccent },
+  amount: {
+    marginTop: 10,
+    height: 36,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: c.onAccent,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.onAccent,
+  },
+  amountHint: { color: c.onAccentFaint },
+  balance: { marginTop: 10, fontSize: 22, lineHeight: 36, fontWeight: 'bold', color: c.onAccent },
+  card: {
+    marginTop: 12,
+    marginHorizontal: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: c.surface,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: c.separator,
+  },
+  lineLabel: { flexShrink: 0, marginRight: 8, fontSize: 14, color: c.textDim },
+  required: { fontSize: 14, color: c.danger },
+  lineValue: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 14, color: c.text },
+  note: { flexDirection: 'row', marginTop: 16, marginHorizontal: 15 },
+  noteIcon: { width: 16, height: 16, marginTop: 2, marginRight: 6 },
+  noteText: { flex: 1, fontSize: 13, lineHeight: 20, color: c.textDim },
+  link: { fontSize: 13, lineHeight: 20, color: c.link },
+  submit: {
+    marginTop: 40,
+    marginHorizontal: 20,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 0,
+    backgroundColor: c.brand,
+  },
+  submitText: { fontSize: 17, color: c.onAccent },
+}));

@@ -1,0 +1,198 @@
+// What the order detail does to an order on the server: confirm a payment, rate, ask to cancel.
+// Money is never optimistic: one request at a time, the buttons busy until it settles, the result
+// only from the server's reply, and the order reloaded afterwards. After a success the detail
+// refreshes its caller and closes; after a time-out it reloads the order before another try.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ToastManager } from '../../../components/feedback';
+import { useBusyAction } from '../../../components/hooks';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { readText } from '../../../floor/read';
+import {
+  isOverCompensated,
+  isPlainAmount,
+  type OrderDetailInfo,
+  presetAmount,
+} from '../../../floor/records/order';
+import { type ResponseEnvelope, ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import {
+  showCancelDialog,
+  showCompensationDialog,
+  showPayDialog,
+  showRateDialog,
+} from './orderDialogs';
+
+/** The detail closes this long after a success, its toast still showing underneath. */
+export const CLOSE_DELAY_MS = 1000;
+export const NO_AMOUNT = '请填写支付金额';
+export const BAD_AMOUNT = '请输入正确的支付金额，最多两位小数';
+export const NO_REASON = '请填写取消原因，后台工作人员将根据实际情况进行审核。';
+
+export type RunningAction = 'pay' | 'evaluate' | 'cancel';
+
+export interface OrderActionsOptions {
+  /** The order as last loaded. */
+  order: OrderDetailInfo;
+  /** The order's `id` as sent; empty while the screen has none. */
+  orderId: string;
+  /** Loads the order again; resolves once its reply is in. */
+  reload: () => Promise<unknown>;
+  /** The calling list's refresh. */
+  onRefresh?: () => void;
+}
+
+export interface OrderActions {
+  /** A request is under way or the screen is closing: every action button is off. */
+  busy: boolean;
+  running: RunningAction | undefined;
+  /** Sets the held amount from a freshly loaded order, when it names one. */
+  applyPreset: (order: OrderDetailInfo) => void;
+  getEvaluate: (a: number, b: number, c: number, d: number) => void;
+  onSubmitPayWindow: () => void;
+  evaluateWindow: () => void;
+  cancelOrderWindow: () => void;
+}
+
+export function useOrderActions({
+  order,
+  orderId,
+  reload,
+  onRefresh,
+}: OrderActionsOptions): OrderActions {
+  // Held across dialog openings: what the dialogs show and send.
+  const price = useRef('');
+  const cancel_order_reasons = useRef('');
+  const stars = useRef<[number, number, number, number]>([3, 3, 3, 3]);
+  const [running, setRunning] = useState<RunningAction | undefined>();
+  const [closing, setClosing] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const latest = useRef({ order, orderId, reload, onRefresh });
+  latest.current = { order, orderId, reload, onRefresh };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Closed by hand before the success closed it: the caller still hears of the change.
+      if (closeTimer.current !== undefined) {
+        clearTimeout(closeTimer.current);
+        latest.current.onRefresh?.();
+      }
+    };
+  }, []);
+
+  const settle = useCallback(
+    async (kind: RunningAction, send: () => Promise<ResponseEnvelope<unknown>>) => {
+      setRunning(kind);
+      try {
+        const reply = await send();
+        if (!mounted.current) return;
+        const msg = readText(reply.msg);
+        if (reply.code === ServerCode.SUCCESS_CODE) {
+          ToastManager.success(msg || ServerCode.SUCEESS_MSG);
+          setClosing(true);
+          closeTimer.current = setTimeout(() => {
+            closeTimer.current = undefined;
+            latest.current.onRefresh?.();
+            RouterHelper.goBack();
+          }, CLOSE_DELAY_MS);
+          // The order as the server now has it, for the moment before the screen closes.
+          await latest.current.reload();
+          return;
+        }
+        // A blocked account has its own dialog; every other refusal says why.
+        if (reply.code !== ServerCode.FORBIDDEN_CODE) {
+          ToastManager.warn(msg || ServerCode.FAIL_MSG);
+        }
+        // The request may have reached the server all the same: show what it holds now.
+        if (reply.code === ServerCode.OVERTIME_CODE) await latest.current.reload();
+      } finally {
+        if (mounted.current) setRunning(undefined);
+      }
+    },
+    [],
+  );
+  const action = useBusyAction(settle);
+  const busy = action.busy || closing;
+
+  const applyPreset = useCallback((loaded: OrderDetailInfo) => {
+    const amount = presetAmount(loaded);
+    if (amount !== undefined) price.current = amount;
+  }, []);
+
+  const getEvaluate = useCallback((a: number, b: number, c: number, d: number) => {
+    stars.current = [a, b, c, d];
+  }, []);
+
+  const onSubmitPay = () => {
+    const money = price.current.trim();
+    if (money === '') {
+      ToastManager.message(NO_AMOUNT);
+      return;
+    }
+    if (!isPlainAmount(money)) {
+      ToastManager.message(BAD_AMOUNT);
+      return;
+    }
+    const id = latest.current.orderId;
+    void action.run('pay', () =>
+      ServerClient.post(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, { id, money }),
+    );
+  };
+
+  const onSubmitPayWindow = () => {
+    if (busy || !latest.current.orderId) return;
+    if (isOverCompensated(latest.current.order)) {
+      showCompensationDialog();
+      return;
+    }
+    showPayDialog(price.current, (text) => (price.current = text), onSubmitPay);
+  };
+
+  const evaluate = () => {
+    const id = latest.current.orderId;
+    const scores = stars.current.map((score) => String(score)).join(',');
+    void action.run('evaluate', () =>
+      ServerClient.post(ServerApi.ORDER_EVALUATE, { id, evaluate: scores }),
+    );
+  };
+
+  const evaluateWindow = () => {
+    if (busy || !latest.current.orderId) return;
+    showRateDialog(evaluate);
+  };
+
+  const cancelOrder = () => {
+    const reasons = cancel_order_reasons.current;
+    if (reasons.trim() === '') {
+      ToastManager.message(NO_REASON);
+      return;
+    }
+    const id = latest.current.orderId;
+    void action.run('cancel', () =>
+      ServerClient.post(ServerApi.PERSONAL_CENTER_CANCEL_ORDER, {
+        id,
+        cancel_order_reasons: reasons,
+      }),
+    );
+  };
+
+  const cancelOrderWindow = () => {
+    if (busy || !latest.current.orderId) return;
+    showCancelDialog(
+      cancel_order_reasons.current,
+      (text) => (cancel_order_reasons.current = text),
+      cancelOrder,
+    );
+  };
+
+  return {
+    busy,
+    running,
+    applyPreset,
+    getEvaluate,
+    onSubmitPayWindow,
+    evaluateWindow,
+    cancelOrderWindow,
+  };
+}
