@@ -2,21 +2,9 @@
 // The stand-in's account endpoints over real HTTP: a registered member signs in, recovery and the
 // password change take effect, certification puts the member under review, and the message list
 // keeps its read marks.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => {
-  server?.stop();
-});
-
-beforeEach(async () => {
-  await server.reset();
-});
+const server = serverForFile();
 
 const DEMO_TOKEN = 'tk_demo_shipper_0001';
 const post = (path: string, fields: Record<string, string>) => server.post(path, fields);

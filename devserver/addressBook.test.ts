@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The stand-in's address book and the member's own supply list, over real HTTP.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile, supplyForm } from './testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 const tokens: Record<string, string> = {};
 
 const PLACE = {
@@ -17,32 +17,14 @@ const PLACE = {
   weft: '34.86',
 };
 
-async function login(mobile: string): Promise<string> {
-  const reply = await server.post('/api/login/member_login', {
-    emp_no: mobile,
-    password: 'tarvo123',
-    code: '',
-    type: '1',
-    app_type: '1',
-  });
-  return String(reply.data.token);
-}
-
 const as = (who: string, fields: Record<string, string>) => ({ ...fields, token: tokens[who] });
 const list = async (who: string, page = '1', limit = '10') =>
   (await server.post('/api/Personal_Center/member_address_list', as(who, { page, limit }))).data
     .dataList as Record<string, unknown>[];
 
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
 beforeEach(async () => {
-  await server.reset();
-  tokens.shipper = await login('13800000001');
-  tokens.other = await login('13800000003');
+  tokens.shipper = await server.signIn();
+  tokens.other = await server.signIn('13800000003');
 });
 
 describe('the address book', () => {
@@ -165,47 +147,7 @@ describe('the member’s own supplies', () => {
   });
 
   it('shows a supply published just now first, under review', async () => {
-    const form: Record<string, string> = { goods_name: '石英砂', goods_weight: '25' };
-    for (const name of [
-      'from_contact',
-      'from_mobile',
-      'from_company',
-      'from_province',
-      'from_city',
-      'from_district',
-      'from_address',
-      'to_contact',
-      'to_mobile',
-      'to_company',
-      'to_province',
-      'to_city',
-      'to_district',
-      'to_address',
-      'loading_time_year',
-      'loading_time_month',
-      'loading_time_day',
-      'loading_end_time_year',
-      'loading_end_time_month',
-      'loading_end_time_day',
-      'goods_dangerous_level',
-      'goods_density',
-      'goods_price',
-      'goods_reasonable_loss',
-      'vehicle_discharge',
-      'vehicle_type',
-      'distance',
-      'shipper_payment_type',
-      'shipper_account_period',
-      'shipper_freight_price',
-      'shipper_total',
-      'shipper_remarks',
-      'from_warp',
-      'from_weft',
-      'to_warp',
-      'to_weft',
-    ]) {
-      form[name] ??= '';
-    }
+    const form = supplyForm({ goods_name: '石英砂', goods_weight: '25' });
     const published = await server.post('/api/Goods/send_goods', as('shipper', form));
     expect(published.code).toBe(1);
     for (const status of ['0', '1']) {

@@ -12,7 +12,7 @@ import {
   fieldNames,
   isDeclared,
 } from '../src/core/network/endpoints';
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
 const SRC = path.resolve(__dirname, '../src');
 const DEMO_TOKEN = 'tk_demo_shipper_0001';
@@ -63,15 +63,7 @@ function otherCase(route: string): string {
   return route.toLowerCase() !== route ? route.toLowerCase() : route.toUpperCase();
 }
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => server.reset());
+const server = serverForFile();
 
 it('finds the endpoints the app calls today', () => {
   expect([...called.keys()]).toEqual(

@@ -1,6 +1,6 @@
 // What the fault mode sends in place of a reply: the wire-level failures and the account codes.
 import type { FastifyReply } from 'fastify';
-import { HOLD_MS, type FaultKind } from './randomFaults';
+import { type FaultKind, HOLD_MS } from './randomFaults';
 
 function cut(reply: FastifyReply): FastifyReply {
   reply.hijack();

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The stand-in's cargo hall over real HTTP: which supplies a start area finds, page by page, and
 // one of them in detail.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 
 const LIST = '/api/Goods/goods_list';
 
@@ -28,14 +28,6 @@ async function list(fields: Record<string, string>): Promise<Row[]> {
   expect(reply.code).toBe(1);
   return (reply.data as { dataList: Row[] }).dataList;
 }
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => server.reset());
 
 describe('goods_list', () => {
   it('lists every shipper’s publishing supplies, newest first, without their owners', async () => {

@@ -1,21 +1,9 @@
 /** @jest-environment node */
 // The stand-in's home and news endpoints over real HTTP: banners only for the home type, the
 // unread count following the read marks, news pages of ten, and the pictures and pages they name.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => {
-  server?.stop();
-});
-
-beforeEach(async () => {
-  await server.reset();
-});
+const server = serverForFile();
 
 const DEMO_TOKEN = 'tk_demo_shipper_0001';
 const list = (reply: { data: unknown }) => reply.data as unknown as Array<Record<string, string>>;

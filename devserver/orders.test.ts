@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The stand-in's order endpoints over real HTTP: the tabs and their counts, one order, the read
 // mark, and what a payment, a rating and a cancellation change.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 const TOKEN = 'tk_demo_shipper_0001';
 
 const post = (path: string, fields: Record<string, string> = {}) =>
@@ -23,14 +23,6 @@ const info = async (id: number) =>
   (await post('Personal_Center/order_info', { id: String(id) })).data;
 const pay = (id: number, money: string) =>
   post('Personal_Center/shipper_confirm_pay', { id: String(id), money });
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => server.reset());
 
 describe('the lists', () => {
   it('gives each tab its orders and the badges their counts', async () => {

@@ -1,73 +1,18 @@
 /** @jest-environment node */
 // The stand-in's publishing endpoints and its map page, over real HTTP.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile, supplyForm } from './testServer';
 import { MAP_PAGE_PATH } from './pages/map';
 
-let server: RunningServer;
+const server = serverForFile();
 let token = '';
 
-const SUPPLY_FIELDS = [
-  'from_contact',
-  'from_mobile',
-  'from_company',
-  'from_province',
-  'from_city',
-  'from_district',
-  'from_address',
-  'to_contact',
-  'to_mobile',
-  'to_company',
-  'to_province',
-  'to_city',
-  'to_district',
-  'to_address',
-  'loading_time_year',
-  'loading_time_month',
-  'loading_time_day',
-  'loading_end_time_year',
-  'loading_end_time_month',
-  'loading_end_time_day',
-  'goods_name',
-  'goods_dangerous_level',
-  'goods_density',
-  'goods_weight',
-  'goods_price',
-  'goods_reasonable_loss',
-  'vehicle_discharge',
-  'vehicle_type',
-  'distance',
-  'shipper_payment_type',
-  'shipper_account_period',
-  'shipper_freight_price',
-  'shipper_total',
-  'shipper_remarks',
-  'from_warp',
-  'from_weft',
-  'to_warp',
-  'to_weft',
-];
-
-function supply(fields: Record<string, string> = {}): Record<string, string> {
-  const empty = Object.fromEntries(SUPPLY_FIELDS.map((name) => [name, '']));
-  return { ...empty, shipper_payment_type: '0', shipper_total: '0', ...fields, token };
-}
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
+const supply = (fields: Record<string, string> = {}): Record<string, string> => ({
+  ...supplyForm(fields),
+  token,
+});
 
 beforeEach(async () => {
-  await server.reset();
-  const login = await server.post('/api/login/member_login', {
-    emp_no: '13800000001',
-    password: 'tarvo123',
-    code: '',
-    type: '1',
-    app_type: '1',
-  });
-  token = String(login.data.token);
+  token = await server.signIn();
 });
 
 describe('the form lists', () => {

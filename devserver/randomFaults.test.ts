@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import {
   FAULT_KINDS,
-  FaultPicker,
   faultFor,
+  FaultPicker,
   parseFaultMode,
   parseFaultSetting,
   replacesReply,

@@ -10,8 +10,8 @@ import fastifyStatic from '@fastify/static';
 import { Db } from './db';
 import { FaultScript, parseFaults } from './faults';
 import {
-  type FaultSettings,
   FaultPicker,
+  type FaultSettings,
   parseFaultMode,
   replacesReply,
   reshape,

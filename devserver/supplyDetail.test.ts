@@ -1,10 +1,9 @@
 /** @jest-environment node */
 // The stand-in's own-supply detail, the operations on a supply, and the electronic waybills, over
 // real HTTP.
-import { Endpoints, fieldNames } from '../src/core/network/endpoints';
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile, supplyForm } from './testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 const TOKEN = 'tk_demo_shipper_0001';
 const OTHER = 'tk_member_0003';
 
@@ -12,13 +11,6 @@ const INFO = '/api/Personal_Center/goods_info';
 const OPMODE = '/api/Personal_Center/goods_opmode';
 const WAYBILL = '/api/Order/electronic_waybill';
 const LIST = '/api/Personal_Center/goods_list';
-
-function supplyForm(fields: Record<string, string> = {}): Record<string, string> {
-  const empty = Object.fromEntries(
-    fieldNames(Endpoints.GOODS_SEND_GOODS).all.map((name) => [name, '']),
-  );
-  return { ...empty, shipper_payment_type: '0', shipper_total: '0', ...fields };
-}
 
 const post = (path: string, fields: Record<string, string>, token = TOKEN) =>
   server.post(path, { ...fields, token });
@@ -32,14 +24,6 @@ async function publish(fields: Record<string, string>): Promise<string> {
 async function stateOf(id: string): Promise<unknown> {
   return (await post(INFO, { id })).data.shipper_goods_status;
 }
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => server.reset());
 
 describe('the detail', () => {
   it('sends the whole record of an own supply with its state and number', async () => {

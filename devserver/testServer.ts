@@ -3,6 +3,11 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
+import { Endpoints, fieldNames } from '../src/core/network/endpoints';
+
+/** The seeded demo shipper; every seeded member signs in with the same password. */
+export const DEMO_SHIPPER = '13800000001';
+export const SEEDED_PASSWORD = 'tarvo123';
 
 export interface RunningServer {
   base: string;
@@ -12,6 +17,8 @@ export interface RunningServer {
   reset(): Promise<void>;
   /** Moves the stand-in's clock on. */
   advanceClock(ms: number): Promise<void>;
+  /** Signs a seeded member in by password; the login token. */
+  signIn(mobile?: string): Promise<string>;
   stop(): void;
 }
 
@@ -70,7 +77,7 @@ export async function startServer(): Promise<RunningServer> {
     });
     if (!response.ok) throw new Error(`${route} answered ${response.status}`);
   };
-  return {
+  const running: RunningServer = {
     base,
     async post(route, fields) {
       const form = new FormData();
@@ -92,8 +99,54 @@ export async function startServer(): Promise<RunningServer> {
     },
     reset: () => control('/__test/reset'),
     advanceClock: (ms) => control('/__test/clock', { advance: ms }),
+    async signIn(mobile = DEMO_SHIPPER) {
+      const reply = await running.post('/api/login/member_login', {
+        emp_no: mobile,
+        password: SEEDED_PASSWORD,
+        code: '',
+        type: '1',
+        app_type: '1',
+      });
+      return String(reply.data.token);
+    },
     stop: () => {
       child.kill();
     },
   };
+  return running;
+}
+
+/**
+ * One stand-in for the test file: started before its tests, back to the seeded data before each,
+ * stopped after them. The object answers once the server runs.
+ */
+export function serverForFile(): RunningServer {
+  let started: RunningServer | undefined;
+  beforeAll(async () => {
+    started = await startServer();
+  }, 30000);
+  afterAll(() => started?.stop());
+  beforeEach(() => current().reset());
+  const current = () => {
+    if (!started) throw new Error('the stand-in server has not started');
+    return started;
+  };
+  return {
+    get base() {
+      return current().base;
+    },
+    post: (route, fields) => current().post(route, fields),
+    reset: () => current().reset(),
+    advanceClock: (ms) => current().advanceClock(ms),
+    signIn: (mobile) => current().signIn(mobile),
+    stop: () => current().stop(),
+  };
+}
+
+/** A publish request with every field of the contract, empty but for `fields`. */
+export function supplyForm(fields: Record<string, string> = {}): Record<string, string> {
+  const empty = Object.fromEntries(
+    fieldNames(Endpoints.GOODS_SEND_GOODS).all.map((name) => [name, '']),
+  );
+  return { ...empty, shipper_payment_type: '0', shipper_total: '0', ...fields };
 }

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The stand-in's truck orders over real HTTP: whose they are, their steps, the map page requests
 // and the step map page itself.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 let token = '';
 
 const as = (fields: Record<string, string>, who = token) => ({ ...fields, token: who });
@@ -16,22 +16,8 @@ const stepBody = (status: string, values: Record<string, string> = {}) => {
   return body;
 };
 
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
 beforeEach(async () => {
-  await server.reset();
-  const reply = await server.post('/api/login/member_login', {
-    emp_no: '13800000001',
-    password: 'tarvo123',
-    code: '',
-    type: '1',
-    app_type: '1',
-  });
-  token = String(reply.data.token);
+  token = await server.signIn();
 });
 
 describe('a truck order', () => {
@@ -53,16 +39,10 @@ describe('a truck order', () => {
   });
 
   it('is no other member’s to see', async () => {
-    const other = await server.post('/api/login/member_login', {
-      emp_no: '13800000003',
-      password: 'tarvo123',
-      code: '',
-      type: '1',
-      app_type: '1',
-    });
+    const other = await server.signIn('13800000003');
     const reply = await server.post(
       '/api/Vehicle/order_log',
-      as({ vehicle_order_id: '5109' }, String(other.data.token)),
+      as({ vehicle_order_id: '5109' }, other),
     );
     expect(reply.code).toBe(0);
   });

@@ -3,7 +3,23 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_CASES, POISON } from '../src/test/hostile';
 import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
-import { expect, test } from './fixtures';
+import { test as base, expect } from './fixtures';
+
+// As the shared fixture, but the browser's own note on a reply with status 500 is what a test
+// here asks for, not an error of the app.
+const test = base.extend({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (message.text().startsWith('Failed to load resource')) return;
+      errors.push(`console.error: ${message.text()}`);
+    });
+    await use(errors);
+    expect(errors, 'the page reported errors').toEqual([]);
+  },
+});
 
 test.use({ geolocation: { longitude: 113.62, latitude: 34.75 }, permissions: ['geolocation'] });
 
@@ -63,7 +79,6 @@ test.describe('nothing typed is lost', () => {
       async open(page) {
         await openPublish(page);
         await page.getByRole('button', { name: '动力煤' }).click();
-        await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
       },
       fields: [
         ['发货吨数', '30'],
@@ -137,10 +152,16 @@ test.describe('hostile input', () => {
   test('the supply form: a bad number is named, the rest goes out as typed', async ({ page }) => {
     test.setTimeout(90_000);
     await openPublish(page);
-    await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
     await page.getByRole('button', { name: '动力煤' }).click();
     await page.getByLabel('运费单价').fill('45.5');
     for (const [name, text] of HOSTILE_CASES) {
+      // The stand-in takes some of these (it leaves the checks to the platform): publish again.
+      const published = dialog(page).getByRole('button', { name: '我知道了' });
+      if (await published.isVisible()) {
+        await published.click();
+        await page.getByRole('button', { name: '动力煤' }).click();
+        await page.getByLabel('运费单价').fill('45.5');
+      }
       await page.getByLabel('发货吨数').fill(text);
       await page.getByLabel('备注信息').fill(text);
       await page.getByRole('button', { name: '提交' }).click();

@@ -2,28 +2,17 @@
 // tabs and an order, paying its prepayment with the server's answer shown, rating a finished
 // order and asking to cancel one.
 import type { Page } from '@playwright/test';
-import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
+import { DEMO, openApp, signedInDevice, signInByPassword } from './support';
 import { expect, snap, test } from './fixtures';
 
 async function signIn(page: Page) {
-  await seedStorage(page, agreedDevice);
-  await page.goto('/');
-  await launched(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '去登陆' }).click();
-  await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
-  await page.getByPlaceholder('请输入密码').fill(DEMO.password);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await signInByPassword(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('泰沃演示货主')).toBeVisible();
 }
 
 async function signedIn(page: Page) {
-  await seedStorage(page, signedInDevice(DEMO.token));
-  await page.goto('/');
-  await launched(page);
+  await openApp(page, signedInDevice(DEMO.token));
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('泰沃演示货主')).toBeVisible();
 }

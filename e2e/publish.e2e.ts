@@ -2,7 +2,7 @@
 // from a product button, the map page, the date wheels, the sheets and the tags, then publish and
 // open the new supply.
 import type { FrameLocator, Page } from '@playwright/test';
-import { agreedDevice, DEMO, launched, seedStorage } from './support';
+import { signInByPassword } from './support';
 import { expect, snap, test } from './fixtures';
 
 // The device is in 郑州; the map page opens around it.
@@ -11,19 +11,6 @@ test.use({ geolocation: { longitude: 113.62, latitude: 34.75 }, permissions: ['g
 interface StoredSupply {
   member_id: number;
   [field: string]: unknown;
-}
-
-async function signIn(page: Page) {
-  await seedStorage(page, agreedDevice);
-  await page.goto('/');
-  await launched(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '去登陆' }).click();
-  await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
-  await page.getByPlaceholder('请输入密码').fill(DEMO.password);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
 function dialog(page: Page) {
@@ -63,7 +50,7 @@ async function confirmWheel(page: Page, row: string) {
 
 test('a shipper signs in and publishes a cargo offer', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await signIn(page);
+  await signInByPassword(page);
 
   await page.getByRole('tab', { name: '发布货源' }).click();
   await expect(dialog(page).getByText('货物运输协议', { exact: true })).toBeVisible();
@@ -158,7 +145,8 @@ test('a shipper signs in and publishes a cargo offer', async ({ page, request })
   await expect(page.getByLabel('货物名称')).toHaveValue('');
   await dialog(page).getByRole('button', { name: '去看看' }).click();
   await expect(page.getByRole('heading', { name: '货源详情' })).toBeVisible();
-  await expect(page.getByText('动力煤').first()).toBeVisible();
+  // The publish tab beneath still draws its product buttons: the detail on top comes last.
+  await expect(page.getByText('动力煤').last()).toBeVisible();
 });
 
 test('a publish without the tick sends nothing, and a second tap while busy sends no second supply', async ({
@@ -166,7 +154,7 @@ test('a publish without the tick sends nothing, and a second tap while busy send
   request,
   server,
 }) => {
-  await signIn(page);
+  await signInByPassword(page);
   await page.getByRole('tab', { name: '发布货源' }).click();
   await dialog(page).getByRole('button', { name: '再看看' }).click();
   await page.getByRole('button', { name: '提交' }).click();

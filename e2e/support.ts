@@ -1,5 +1,5 @@
 // Helpers for the browser tests: stored launch states and the app's own overlays.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const DEMO = { mobile: '13800000001', password: 'tarvo123', token: 'tk_demo_shipper_0001' };
 
@@ -25,6 +25,13 @@ export async function launched(page: Page): Promise<void> {
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** Starts the app on a device in this launch state, past the splash. */
+export async function openApp(page: Page, device: Record<string, unknown>): Promise<void> {
+  await seedStorage(page, device);
+  await page.goto('/');
+  await launched(page);
+}
+
 /** A device where the consent was given and a login was saved, with this token. */
 export function signedInDevice(token: string): Record<string, unknown> {
   return {
@@ -37,6 +44,21 @@ export function signedInDevice(token: string): Record<string, unknown> {
 
 /** A device where the consent was given and nobody is signed in. */
 export const agreedDevice = { FIRSTOPEN: false, SHOWPRIVACYPOLICY: false };
+
+/**
+ * Starts the app on a consenting device and signs the demo shipper in through the login screen,
+ * opened from the personal centre; ends on the tabs.
+ */
+export async function signInByPassword(page: Page): Promise<void> {
+  await openApp(page, agreedDevice);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '去登陆' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
+  await page.getByPlaceholder('请输入密码').fill(DEMO.password);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
 
 /** The browser's Back button as the app sees it. */
 export async function pressBack(page: Page): Promise<void> {

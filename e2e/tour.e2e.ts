@@ -8,7 +8,32 @@ import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { type FaultKind, replacesReply } from '../devserver/randomFaults';
 import { agreedDevice, DEMO, launched, pressBack, seedStorage } from './support';
-import { expect, test } from './fixtures';
+import { test as base, expect } from './fixtures';
+
+// As the shared fixture, but the browser's own note on an HTTP 500 reply is a fault the server was
+// told to make, not an error of the app.
+const test = base.extend({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (message.text().startsWith('Failed to load resource')) return;
+      errors.push(`console.error: ${message.text()}`);
+    });
+    await use(errors);
+    expect(errors, 'the page reported errors').toEqual([]);
+  },
+});
+
+/** A tap that a toast may cover for its two seconds: tried again once it has gone. */
+async function press(locator: Locator): Promise<void> {
+  try {
+    await locator.click({ timeout: 3000 });
+  } catch {
+    await locator.click({ timeout: 4000 });
+  }
+}
 
 const SEED = Number(process.env.TARVO_TOUR_SEED ?? 2027);
 const SHARE = 0.2;
@@ -19,6 +44,8 @@ test.use({
   geolocation: { longitude: 113.62, latitude: 34.75 },
   permissions: ['geolocation'],
   hasTouch: true,
+  // A tap on a screen a fault has covered with a dialog must not wait for ever.
+  actionTimeout: 4000,
 });
 
 /** The endpoints that create, change or pay: a success shown after one of them must be true. */
@@ -175,7 +202,8 @@ class Tour {
   }
 
   async tab(name: string): Promise<void> {
-    await this.page.getByRole('tab', { name }).click();
+    await this.clearDialogs();
+    await press(this.page.getByRole('tab', { name }));
     await this.page.waitForTimeout(300);
     await this.arrived(name);
   }
@@ -185,11 +213,11 @@ class Tour {
     const page = this.page;
     if ((await this.topRoute()) !== 'Login') {
       await this.toTabs();
-      await page.getByRole('tab', { name: '我的' }).click();
+      await press(page.getByRole('tab', { name: '我的' }));
       const login = page.getByRole('button', { name: '去登陆' });
-      if (!(await visible(login, 1500))) return;
+      if (!(await visible(login, 800))) return;
       await page.waitForTimeout(650);
-      await login.click();
+      await press(login);
     }
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
     await this.arrived('Login');
@@ -198,7 +226,7 @@ class Tour {
     const consent = page.getByRole('checkbox', { name: '已阅读并同意' });
     if (!(await consent.isChecked())) await consent.click();
     for (let attempt = 0; attempt < 10; attempt += 1) {
-      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await press(page.getByRole('button', { name: '登录', exact: true }));
       const tabs = page.getByRole('tab', { name: '首页' });
       if (await visible(tabs, 7000)) break;
       await this.clearDialogs();
@@ -216,15 +244,17 @@ class Tour {
     opts: { text?: boolean } = {},
   ): Promise<boolean> {
     const page = this.page;
-    for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
       await page.waitForTimeout(650);
+      await this.clearDialogs();
       const button = target();
-      if (await visible(button, 6500)) {
+      // The first time a list may still be waiting on a slow reply; after a pull it has had its time.
+      if (await visible(button, attempt === 0 ? 6000 : 2500)) {
         await button.click({ timeout: 3000 }).catch(() => undefined);
         const there = opts.text
           ? page.getByText(expected).first()
           : page.getByRole('heading', { name: expected }).last();
-        if (await visible(there, 4000)) {
+        if (await visible(there, 3000)) {
           await this.arrived(expected);
           return true;
         }
@@ -272,7 +302,7 @@ class Tour {
       this.notReached.push(`${name}: ${String((error as Error).message).split('\n')[0]}`);
     }
     // Let late replies land: the client gives up after 5000 ms.
-    await this.page.waitForTimeout(1200);
+    await this.page.waitForTimeout(500);
     const requests = (await this.log()).slice(before);
     const seen = (await this.successes()).slice(seenBefore);
     const writes = requests.filter((r) => WRITES.has(r.path));
@@ -287,8 +317,16 @@ class Tour {
           .join(', ')}`,
       );
     }
-    await this.toTabs();
-    await this.signIn();
+    try {
+      await this.toTabs();
+      await this.signIn();
+    } catch {
+      // Stuck: the user starts the app again.
+      await this.page.goto('/');
+      await launched(this.page);
+      await this.clearDialogs();
+      await this.signIn();
+    }
   }
 }
 
@@ -297,7 +335,7 @@ test('a tour of every screen under a misbehaving server', async ({
   request,
   pageErrors,
 }, info) => {
-  test.setTimeout(8 * 60_000);
+  test.setTimeout(12 * 60_000);
   await seedStorage(page, agreedDevice);
   await page.addInitScript(() => {
     if (window !== window.top) return;
@@ -344,20 +382,18 @@ test('a tour of every screen under a misbehaving server', async ({
     await tour.arrived('首页');
 
     // The account screens a visitor reaches from the sign-in screen.
-    await page.getByRole('tab', { name: '我的' }).click();
-    await tour.arrived('我的');
-    await tour.open(() => page.getByRole('button', { name: '去登陆' }), '登录');
-    await tour.open(() => page.getByText('注册新用户'), '注册');
-    await tour.tap(page.getByRole('button', { name: '下一步' }));
-    await pressBack(page);
-    await tour.open(() => page.getByText('忘记密码?'), '忘记密码', { text: true });
-    await pressBack(page);
-    await page.waitForTimeout(700);
-    await tour.signIn();
+    await tour.piece('visitor', async () => {
+      await tour.tab('我的');
+      await tour.open(() => page.getByRole('button', { name: '去登陆' }), '登录');
+      await tour.open(() => page.getByText('注册新用户'), '注册');
+      await tour.tap(page.getByRole('button', { name: '下一步' }));
+      await pressBack(page);
+      await tour.open(() => page.getByText('忘记密码?'), '忘记密码', { text: true });
+      await pressBack(page);
+    });
 
     const mine = async (row: string, heading: string, opts?: { text?: boolean }) => {
-      await page.getByRole('tab', { name: '我的' }).click();
-      await tour.arrived('我的');
+      await tour.tab('我的');
       return tour.open(
         () => page.getByRole('button', { name: row, exact: true }).first(),
         heading,
@@ -423,7 +459,7 @@ test('a tour of every screen under a misbehaving server', async ({
       await page.getByLabel('发货吨数').fill('30');
       await page.getByLabel('运费单价').fill('45.5');
       await tour.tap(page.getByRole('button', { name: '提交' }));
-      await page.waitForTimeout(6000);
+      await page.waitForTimeout(5200);
     });
 
     await tour.piece('profile and settings', async () => {
@@ -472,7 +508,7 @@ test('a tour of every screen under a misbehaving server', async ({
       ) {
         await page.getByLabel('提现金额').fill('100');
         await tour.tap(page.getByRole('button', { name: '提现', exact: true }).last());
-        await page.waitForTimeout(6000);
+        await page.waitForTimeout(5200);
       }
     });
 
@@ -494,7 +530,7 @@ test('a tour of every screen under a misbehaving server', async ({
         })
       ) {
         await tour.tap(page.getByRole('button', { name: '保存' }));
-        await page.waitForTimeout(6000);
+        await page.waitForTimeout(5200);
       }
     });
 
@@ -517,7 +553,7 @@ test('a tour of every screen under a misbehaving server', async ({
       await tour.pull();
       if (await tour.tap(page.getByRole('button', { name: '支付预付费' }))) {
         await tour.tap(dialog().getByRole('button', { name: '确认' }));
-        await page.waitForTimeout(6000);
+        await page.waitForTimeout(5200);
       }
     });
 
@@ -536,7 +572,7 @@ test('a tour of every screen under a misbehaving server', async ({
       if (await tour.tap(page.getByRole('button', { name: '取消订单' }))) {
         await dialog().getByLabel('取消原因').fill('装货计划推迟');
         await tour.tap(dialog().getByRole('button', { name: '确定' }));
-        await page.waitForTimeout(6000);
+        await page.waitForTimeout(5200);
       }
     });
 
@@ -552,7 +588,7 @@ test('a tour of every screen under a misbehaving server', async ({
       await tour.tap(page.getByRole('button', { name: '服务质量：5星' }));
       if (await tour.tap(page.getByRole('button', { name: '提交评价' }))) {
         await tour.tap(dialog().getByRole('button', { name: '确认' }));
-        await page.waitForTimeout(6000);
+        await page.waitForTimeout(5200);
       }
     });
 

@@ -1,5 +1,6 @@
 // The personal centre's address book: each member's places (table "member_addresses"), newest
 // first, page by page; one place by id; saving a new or changed place; deleting one.
+import { Endpoints } from '../../src/core/network/endpoints';
 import type { Db } from '../db';
 import { pageOf } from '../accountData';
 import type { MemberRecord, RouteFields } from '../types';
@@ -20,17 +21,11 @@ export interface AddressRow {
 }
 
 const TABLE = 'member_addresses';
-const PLACE_FIELDS = [
-  'contact',
-  'mobile',
-  'company',
-  'province',
-  'city',
-  'district',
-  'address',
-  'warp',
-  'weft',
-] as const;
+type SaveField = (typeof Endpoints.PERSONAL_CENTER_SAVE_MEMBER_ADDRESS.fields)[number];
+// The nine fields of a place: the save's fields but the id.
+const PLACE_FIELDS = Endpoints.PERSONAL_CENTER_SAVE_MEMBER_ADDRESS.fields.filter(
+  (name): name is Exclude<SaveField, 'id?'> => name !== 'id?',
+);
 
 // What the platform wants filled in, in the form's order, with its refusal.
 type PlaceField = (typeof PLACE_FIELDS)[number];

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
 import { nativeAssets } from './nativeAssets.mts';
+import { preloadChunks } from './preloadChunks.mts';
 
 const settingNames: string[] = createRequire(import.meta.url)('../settings-env.js');
 
@@ -56,9 +57,11 @@ export interface WebConfigOptions {
   /** The folder holding index.html. */
   root?: string;
   outDir: string;
+  /** Modules loaded on demand that are drawn at start, fetched beside the entry. */
+  preload?: string[];
 }
 
-export function webConfig({ root, outDir }: WebConfigOptions): UserConfig {
+export function webConfig({ root, outDir, preload = [] }: WebConfigOptions): UserConfig {
   const production = process.env.NODE_ENV !== 'development';
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(!production),
@@ -70,7 +73,7 @@ export function webConfig({ root, outDir }: WebConfigOptions): UserConfig {
   }
   return {
     root,
-    plugins: [nativeAssets(), react()],
+    plugins: [nativeAssets(), react(), preloadChunks(preload)],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -6,23 +6,12 @@ import { useBackHandler } from '../components/hooks/useBackHandler';
 import { storage } from '../platform/storage';
 import { type RootNavigation, RouterHelper } from '../floor/navigation/RouterHelper';
 import { StackNavigator } from './StackNavigator';
+import { dropNavigationStateWarning } from './navigationStateWarning';
 
 // Never written: the stack starts afresh at every launch, and any trace of a saved stack is dropped.
 const PERSISTENCE_KEY = 'PersistenceKey';
 
-// Routes hand callbacks to the screens they open (a screen asks its opener to reload), and the
-// stack is never stored, so the container's warning about values that cannot be stored only ever
-// points at those callbacks. That one warning is dropped; every other goes on.
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-
-export function withoutNavigationStateWarning(warn: typeof console.warn): typeof console.warn {
-  return (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) return;
-    warn(...args);
-  };
-}
-
-console.warn = withoutNavigationStateWarning(console.warn.bind(console));
+dropNavigationStateWarning();
 
 /** Keeps the stack as JSON text for the next launch. Nothing calls it. */
 export function persistNavigationState(state: NavigationState): Promise<void> {

@@ -3,7 +3,8 @@ import React from 'react';
 import { Image } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { LightColors } from '../components/theme/colors';
-import { AppNavigationContainer, withoutNavigationStateWarning } from './AppNavigationContainer';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { withoutNavigationStateWarning } from './navigationStateWarning';
 import { RouterHelper } from '../floor/navigation/RouterHelper';
 import { transitionConfig } from './transition';
 

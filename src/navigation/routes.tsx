@@ -3,7 +3,7 @@
 //   Login: lazyScreen(() => import('../pages/account/Login/Login'), 'Login'),
 // A tab's screen is taken from the route of the same name, so one line serves the tab and the stack route.
 import React, { useMemo } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Platform } from 'react-native';
 import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -271,6 +271,10 @@ export const RouteTable: RouteTableType = {
 
 /** Every route name, in stack order. */
 export const ROUTE_NAMES = Object.keys(RouteTable) as RouteName[];
+
+// The first tab is drawn at start: the browser fetches its code while the start-up reads the
+// stored state, so it shows without the loading cover (which React keeps up for 300 ms at least).
+if (Platform.OS === 'web') RouteTable.Home.preload?.();
 
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(RouteTable, name);

@@ -69,6 +69,26 @@ it('covers the page until the code arrives, then keeps the one screen through la
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+it('a screen fetched ahead draws at once, and a failed fetch ahead leaves the first draw to load', async () => {
+  const entry = lazyScreen(() => Promise.resolve(module), 'Orders');
+  entry.preload?.();
+  await flush();
+  render(draw(entry));
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('订单 全部 0')).toBeOnTheScreen();
+  screen.unmount();
+
+  const load = jest.fn(() => Promise.resolve(module));
+  load.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  const failed = lazyScreen(load, 'Orders');
+  failed.preload?.();
+  await flush();
+  render(draw(failed));
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  await flush();
+  expect(screen.getByText('订单 全部 0')).toBeOnTheScreen();
+});
+
 describe('code that fails to load', () => {
   it.each([
     ['a load that fails once', () => Promise.reject(new Error('chunk lost'))],

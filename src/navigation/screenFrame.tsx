@@ -15,6 +15,8 @@ export interface RouteEntry {
   /** The framed screen the navigator mounts. */
   component: ScreenComponent;
   options?: StackNavigationOptions;
+  /** Fetches the screen's code ahead, so that its first draw needs no loading cover. */
+  preload?: () => void;
 }
 
 /** One screen's code: fetched on the first draw, kept once it came, fetched anew after a failure. */
@@ -34,6 +36,18 @@ export class ScreenLoader {
   current(): ScreenComponent {
     return this.loaded ?? this.lazy;
   }
+
+  /** Fetches the code now; once it is in, the first draw shows the screen at once. */
+  preload = (): void => {
+    if (this.loaded) return;
+    this.load().then(
+      (screen) => {
+        if (!this.loaded && isComponent(screen)) this.loaded = screen;
+      },
+      // The first draw loads it again and shows a failure there.
+      () => {},
+    );
+  };
 
   /** Forgets a failed load (React keeps a lazy component's failure), so the next draw loads again. */
   retry = (): void => {
@@ -94,7 +108,7 @@ export function lazyScreen<N extends string, M extends Record<N, ScreenComponent
   options?: StackNavigationOptions,
 ): RouteEntry {
   const loader = new ScreenLoader(() => load().then((module) => module[exportName]));
-  return { component: frame(exportName, loader), options };
+  return { component: frame(exportName, loader), options, preload: loader.preload };
 }
 
 /** A route whose screen is part of the first chunk (the pending page, the tab screen). */

@@ -12,19 +12,14 @@ import type { RootStackParamList, RouteName } from '../floor/navigation/types';
 import { setToken } from '../floor/token';
 import { createStores, type Stores, StoresProvider } from '../core/stores';
 import { listenToSession } from '../core/startup/sessionFeedback';
+import { dropNavigationStateWarning } from '../navigation/navigationStateWarning';
 import { onCleanUp } from './cleanUp';
 import { ROUTE_NAMES } from './routeNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// As in the app's container: routes hand callbacks to the screens they open and the stack is never
-// stored, so the warning about values that cannot be stored only points at those callbacks.
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-const consoleWarn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) return;
-  consoleWarn(...args);
-};
+// As in the app's container.
+dropNavigationStateWarning();
 
 // The real timers, taken before a test fakes them: a flush must not wait on a faked clock.
 const realSetImmediate = globalThis.setImmediate;

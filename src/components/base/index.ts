@@ -1,6 +1,8 @@
 // The kit's base components.
 export { Button } from './Button';
 export type { ButtonProps, ButtonType, IconPosition } from './Button';
+export { SubmitButton } from './SubmitButton';
+export type { SubmitButtonProps } from './SubmitButton';
 export { ImageView, isPicture } from './ImageView';
 export type { ImageViewProps } from './ImageView';
 export { ImageZoomView } from './ImageZoomView';

@@ -5,6 +5,7 @@ import { AlertManager } from '../feedback/alert/AlertManager';
 import { renderOverlayHost } from '../../test';
 import type { AlbumSaveOutcome } from './AlbumPreviewView';
 import { DOUBLE_TAP_MS, LONG_PRESS_MS } from './PanZoomView';
+import { touchEvent } from '../base/gestureTesting';
 
 const PICTURE = 'http://127.0.0.1:8080/qiniu/waybill.png';
 
@@ -12,31 +13,6 @@ function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-// What the responder system hands a view for one finger resting at (10, 10).
-function touchEvent() {
-  const touch = {
-    touchActive: true,
-    startPageX: 10,
-    startPageY: 10,
-    startTimeStamp: 0,
-    currentPageX: 10,
-    currentPageY: 10,
-    currentTimeStamp: 0,
-    previousPageX: 10,
-    previousPageY: 10,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { touches: [{ pageX: 10, pageY: 10 }], changedTouches: [], pageX: 10, pageY: 10 },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: 0,
-      touchBank: [touch],
-    },
-  };
 }
 
 function press(holdMs: number) {

@@ -9,3 +9,4 @@ export {
 export { HorizontalLine, VerticalLine, type LineProps } from './Lines';
 export { Card, type CardProps } from './Card';
 export { Picker, type PickerItem, type PickerProps } from './Picker';
+export { SectionTitle, type SectionMark, type SectionTitleProps } from './SectionTitle';

@@ -6,6 +6,7 @@ import { createStores } from '../../../core/stores';
 import type { UserInfo } from '../../../floor/records/account';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { tap } from '../shared/formTesting';
 import { Approve } from './Approve';
 
 const REFUSED: UserInfo = {
@@ -38,11 +39,6 @@ function mount(user: UserInfo) {
   setToken('tk_4');
   stores.loginStore.saveUserInfo(user);
   return renderScreen('Approve', Approve, { stores, below: ['Tab'] });
-}
-
-async function tap(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
 }
 
 // A sheet measures itself before it slides in.

@@ -4,7 +4,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, ImageView, Input, Label, LargePicture, Touchable } from '../../../components/base';
+import {
+  ImageView,
+  Input,
+  Label,
+  LargePicture,
+  SubmitButton,
+  Touchable,
+} from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction } from '../../../components/hooks';
@@ -293,13 +300,11 @@ export const Approve = observer(function Approve() {
           </View>
         ) : null}
         <View style={styles.card}>{form.rows.map(renderRow)}</View>
-        <Button
+        <SubmitButton
           title={submitTitle}
-          accessibilityLabel={submitTitle}
-          style={styles.submit}
-          titleStyle={styles.submitText}
           loading={submit.busy}
           onPress={submit.run}
+          style={styles.submit}
         />
       </KeyboardAwareForm>
     </PageContainer>
@@ -363,13 +368,6 @@ const useStyles = makeStyles((c) => ({
   optionText: { fontSize: 14, color: c.textDim },
   optionTextSelected: { color: c.brand },
   space: { height: 10, backgroundColor: c.background },
-  submit: {
-    marginTop: 30,
-    marginHorizontal: 20,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 0,
-    backgroundColor: c.brand,
-  },
-  submitText: { fontSize: 17, color: c.onAccent },
+  // Closer to the form than the kit's default.
+  submit: { marginTop: 30 },
 }));

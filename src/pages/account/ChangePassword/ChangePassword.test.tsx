@@ -1,7 +1,8 @@
 // The password change: the checks on the phone, the body, and what follows each answer.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
-import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { type FakeServer, fakeServer, renderScreen, settle } from '../../../test';
+import { tap } from '../shared/formTesting';
 import { ChangePassword, passwordProblem } from './ChangePassword';
 
 let server: FakeServer;
@@ -12,10 +13,7 @@ function fill(old: string, first: string, second: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请确认密码'), second);
 }
 
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: '保存' }));
-  await flush();
-}
+const save = () => tap('保存');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@
 // The sign-in and its token stay as they are.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ImageView, Input, Label } from '../../../components/base';
+import { ImageView, Input, Label, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction } from '../../../components/hooks';
@@ -106,14 +106,7 @@ export function ChangePassword() {
           last
         />
       </View>
-      <Button
-        title="保存"
-        accessibilityLabel="保存"
-        style={styles.submit}
-        titleStyle={styles.submitText}
-        loading={save.busy}
-        onPress={save.run}
-      />
+      <SubmitButton title="保存" loading={save.busy} onPress={save.run} />
     </PageContainer>
   );
 }
@@ -133,13 +126,4 @@ const useStyles = makeStyles((c) => ({
   icon: { width: 18, height: 18, marginRight: 8 },
   label: { flexShrink: 0, width: 84, fontSize: 15, color: c.text },
   input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: c.text, height: 50 },
-  submit: {
-    marginTop: 40,
-    marginHorizontal: 20,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 0,
-    backgroundColor: c.brand,
-  },
-  submitText: { fontSize: 17, color: c.onAccent },
 }));

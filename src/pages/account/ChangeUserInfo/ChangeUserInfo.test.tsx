@@ -3,8 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { createStores } from '../../../core/stores';
 import { setToken } from '../../../floor/token';
-import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { type FakeServer, fakeServer, renderScreen, settle } from '../../../test';
 import { pickFromAlbum, pictureAddress, scriptUpload } from '../shared/uploadTesting';
+import { tap } from '../shared/formTesting';
 import { ChangeUserInfo } from './ChangeUserInfo';
 
 let server: FakeServer;
@@ -20,10 +21,7 @@ function mount(user: Record<string, unknown>, onRefresh?: () => void) {
   });
 }
 
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: '保存' }));
-  await flush();
-}
+const save = () => tap('保存');
 
 beforeEach(() => {
   jest.useFakeTimers();

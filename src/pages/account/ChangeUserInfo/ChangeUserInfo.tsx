@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ImageView, Input, Label, Touchable } from '../../../components/base';
+import { ImageView, Input, Label, SubmitButton, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction } from '../../../components/hooks';
@@ -89,14 +89,7 @@ export const ChangeUserInfo = observer(function ChangeUserInfo() {
           />
         </Touchable>
       </View>
-      <Button
-        title="保存"
-        accessibilityLabel="保存"
-        style={styles.submit}
-        titleStyle={styles.submitText}
-        loading={save.busy}
-        onPress={save.run}
-      />
+      <SubmitButton title="保存" loading={save.busy} onPress={save.run} />
     </PageContainer>
   );
 });
@@ -123,13 +116,4 @@ const useStyles = makeStyles((c) => ({
   required: { color: c.danger },
   input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: c.text, height: 50 },
   avatar: { width: 50, height: 50, borderRadius: 25, marginLeft: 'auto', backgroundColor: c.fill },
-  submit: {
-    marginTop: 40,
-    marginHorizontal: 20,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 0,
-    backgroundColor: c.brand,
-  },
-  submitText: { fontSize: 17, color: c.onAccent },
 }));

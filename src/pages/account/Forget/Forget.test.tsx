@@ -4,23 +4,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { ServerApi } from '../../../core/network';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { tap, typeInto } from '../shared/formTesting';
 import { Forget } from './Forget';
 
 let server: FakeServer;
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-async function tap(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-}
-
 function fillForm() {
-  type('请输入手机号', '13800000002');
-  type('请输入验证码', '123456');
-  type('请输入新密码', '654321');
-  type('请确认新密码', '654321');
+  typeInto('请输入手机号', '13800000002');
+  typeInto('请输入验证码', '123456');
+  typeInto('请输入新密码', '654321');
+  typeInto('请确认新密码', '654321');
 }
 
 beforeEach(() => {
@@ -89,13 +82,13 @@ describe('the code request', () => {
   it('sends type 3, and during the countdown ignores taps even with an empty phone', async () => {
     server.reply(ServerApi.SEND_SMS, { code: 1, data: '', msg: '短信发送成功' });
     renderScreen('Forget', Forget);
-    type('请输入手机号', '13800000002');
+    typeInto('请输入手机号', '13800000002');
     await tap('获取验证码');
     expect(server.sent(ServerApi.SEND_SMS)).toEqual([
       { mobile: '13800000002', type: '3', app_type: '1' },
     ]);
     settle(2210);
-    type('请输入手机号', '');
+    typeInto('请输入手机号', '');
     fireEvent.press(screen.getByText(/秒后重新获取$/));
     await flush();
     expect(screen.queryByText('请输入手机号')).toBeNull();
@@ -108,7 +101,7 @@ describe('the code request', () => {
     await tap('获取验证码');
     expect(screen.getByText('请输入手机号')).toBeOnTheScreen();
     settle(2210);
-    type('请输入手机号', '13900000000');
+    typeInto('请输入手机号', '13900000000');
     await tap('获取验证码');
     expect(screen.getByText('该手机号未注册')).toBeOnTheScreen();
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();

@@ -2,7 +2,7 @@
 // goes back to the sign-in a second later; it signs nobody in.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Button } from '../../../components/base';
+import { Button, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction } from '../../../components/hooks';
@@ -15,7 +15,7 @@ import { FormLine } from '../shared/FormLine';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { SmsType } from '../shared/SmsType';
 import { useMounted } from '../shared/useMounted';
-import { useSmsCountdown } from '../shared/useSmsCountdown';
+import { useSmsCode } from '../shared/useSmsCode';
 
 const FIELD_LENGTH = 11;
 /** How long the success toast shows before the screen goes back. */
@@ -27,7 +27,12 @@ export function Forget() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [password_confirm, setPasswordConfirm] = useState('');
-  const { codeBtnText, isCounting, countDown } = useSmsCountdown();
+  // While the countdown runs a tap does nothing, whatever the phone field holds.
+  const sendCode = useSmsCode(emp_no, {
+    type: SmsType.RECOVER,
+    countingFirst: true,
+    failToast: 'warn',
+  });
   const mounted = useMounted();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -37,26 +42,6 @@ export function Forget() {
     },
     [],
   );
-
-  const requestGetCodeSms = async () => {
-    // While the countdown runs a tap does nothing, whatever the phone field holds.
-    if (isCounting()) return;
-    if (emp_no === '') {
-      ToastManager.message('请输入手机号');
-      return;
-    }
-    const result = await ServerClient.post(ServerApi.SEND_SMS, {
-      mobile: emp_no,
-      type: SmsType.RECOVER,
-      app_type: 1,
-    });
-    if (result.code === ServerCode.SUCCESS_CODE) {
-      ToastManager.success('短信发送成功，请注意查收');
-      countDown();
-    } else {
-      ToastManager.warn(readText(result.msg));
-    }
-  };
 
   const onSubmit = async () => {
     Keyboard.dismiss();
@@ -81,7 +66,6 @@ export function Forget() {
     }, BACK_AFTER_MS);
   };
 
-  const sendCode = useBusyAction(requestGetCodeSms);
   const save = useBusyAction(onSubmit);
 
   return (
@@ -107,7 +91,7 @@ export function Forget() {
         >
           <Button
             type="clear"
-            title={codeBtnText}
+            title={sendCode.codeBtnText}
             numberOfLines={1}
             titleStyle={[styles.codeText, sendCode.busy && styles.codeTextBusy]}
             style={styles.codeButton}
@@ -131,14 +115,7 @@ export function Forget() {
           value={password_confirm}
           onChangeText={setPasswordConfirm}
         />
-        <Button
-          title="保存"
-          accessibilityLabel="保存"
-          style={styles.submit}
-          titleStyle={styles.submitText}
-          loading={save.busy}
-          onPress={save.run}
-        />
+        <SubmitButton title="保存" loading={save.busy} onPress={save.run} style={styles.submit} />
       </KeyboardAwareForm>
     </PageContainer>
   );
@@ -150,12 +127,6 @@ const useStyles = makeStyles((c) => ({
   codeButton: { flexShrink: 0, paddingVertical: 8, paddingLeft: 10 },
   codeText: { fontSize: 14, color: c.link },
   codeTextBusy: { color: c.textFaint },
-  submit: {
-    marginTop: 40,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 0,
-    backgroundColor: c.brand,
-  },
-  submitText: { fontSize: 17, color: c.onAccent },
+  // The form's own padding holds the sides.
+  submit: { marginHorizontal: 0 },
 }));

@@ -5,11 +5,11 @@ import { ImageView, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { useLatestRequest } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
+import { SectionTitle } from '../../../components/rows';
 import { Images } from '../../../floor/Images';
 import { isRecord, readList } from '../../../floor/read';
 import type { MemberLevel } from '../../../floor/records/membership';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { SectionTitle } from '../shared/SectionTitle';
 import { levelIcon, levelLine, ruleText } from './levelRules';
 
 export function Level() {

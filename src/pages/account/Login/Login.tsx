@@ -1,16 +1,9 @@
 // The sign-in screen: phone number with the password or an SMS code, the consent row and the links
 // to registration and password recovery.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  Button,
-  Checkbox,
-  ImageView,
-  Input,
-  type InputProps,
-  Label,
-} from '../../../components/base';
+import { Button, Checkbox, ImageView, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { makeStyles, Predefine } from '../../../components/theme';
@@ -19,10 +12,12 @@ import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { useBusyAction } from '../../../components/hooks';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
+import { FormLine } from '../shared/FormLine';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { readText } from '../../../floor/read';
+import { SmsCodeButton } from '../shared/SmsCodeButton';
 import { SmsType } from '../shared/SmsType';
-import { useSmsCountdown } from '../shared/useSmsCountdown';
+import { useSmsCode } from '../shared/useSmsCode';
 import {
   AGREEMENT_ENTRY,
   type ArticleEntry,
@@ -40,43 +35,6 @@ const TABS: { type: LoginTypeValue; title: string }[] = [
   { type: LoginType.PASSWORD, title: '密码登录' },
   { type: LoginType.SMS, title: '验证码登录' },
 ];
-
-type FieldInputProps = Pick<
-  InputProps,
-  | 'keyboardType'
-  | 'inputMode'
-  | 'maxLength'
-  | 'secureTextEntry'
-  | 'returnKeyType'
-  | 'submitBehavior'
-  | 'onSubmitEditing'
->;
-
-interface FieldProps extends FieldInputProps {
-  icon: ImageSourcePropType;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  inputRef?: React.Ref<TextInput>;
-  children?: React.ReactNode;
-}
-
-function Field({ icon, inputRef, children, ...input }: FieldProps) {
-  const styles = useStyles();
-  return (
-    <View style={styles.field}>
-      <ImageView source={icon} style={styles.fieldIcon} resizeMode="contain" />
-      <Input
-        {...input}
-        ref={inputRef}
-        style={styles.input}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      {children}
-    </View>
-  );
-}
 
 /** One link of the consent row; an entry that has not arrived draws nothing. */
 function ArticleLink({ entry }: { entry: ArticleEntry | undefined }) {
@@ -105,7 +63,7 @@ export function Login() {
   const [code, setCode] = useState('');
   const [checked_one, setCheckedOne] = useState(false);
   const [dataSource, setDataSource] = useState<ArticleEntry[]>([]);
-  const { codeBtnText, isCounting, countDown } = useSmsCountdown();
+  const sendCode = useSmsCode(emp_no, { type: SmsType.LOGIN });
   const mounted = useRef(true);
   const secretField = useRef<TextInput>(null);
 
@@ -123,26 +81,6 @@ export function Login() {
       mounted.current = false;
     };
   }, [requestData]);
-
-  const requestGetCodeSms = async () => {
-    if (emp_no === '') {
-      ToastManager.message('请输入手机号');
-      return;
-    }
-    if (isCounting()) return;
-    const result = await ServerClient.post(ServerApi.SEND_SMS, {
-      mobile: emp_no,
-      type: SmsType.LOGIN,
-      opmode: 1,
-      app_type: 1,
-    });
-    if (result.code === ServerCode.SUCCESS_CODE) {
-      ToastManager.success('短信发送成功，请注意查收');
-      countDown();
-    } else {
-      ToastManager.fail(readText(result.msg));
-    }
-  };
 
   const onSubmit = async () => {
     if (!checked_one) {
@@ -162,8 +100,7 @@ export function Login() {
     }
   };
 
-  // Each stays busy until its request settles: a double tap sends one code, one login.
-  const sendCode = useBusyAction(requestGetCodeSms);
+  // Stays busy until its request settles: a double tap signs in once.
   const login = useBusyAction(onSubmit);
 
   // Reached by a reset, the screen is the only route: there is nothing to go back to.
@@ -207,7 +144,7 @@ export function Login() {
 
         <View style={styles.form}>
           {/* One phone field for both modes; only its placeholder tells them apart. */}
-          <Field
+          <FormLine
             icon={Images.icon_login_icon1}
             placeholder={login_type === LoginType.PASSWORD ? '请输入手机号' : '请输入用户名'}
             keyboardType="phone-pad"
@@ -221,7 +158,7 @@ export function Login() {
           />
           {/* The return key of the last field signs in, as the button does. */}
           {login_type === LoginType.PASSWORD ? (
-            <Field
+            <FormLine
               icon={Images.icon_login_icon2}
               placeholder="请输入密码"
               secureTextEntry
@@ -232,7 +169,7 @@ export function Login() {
               onSubmitEditing={login.run}
             />
           ) : (
-            <Field
+            <FormLine
               icon={Images.icon_login_icon3}
               placeholder="请输入验证码"
               secureTextEntry
@@ -242,16 +179,8 @@ export function Login() {
               returnKeyType="go"
               onSubmitEditing={login.run}
             >
-              <View style={styles.codeDivider} />
-              <Button
-                type="clear"
-                title={codeBtnText}
-                titleStyle={[styles.codeText, sendCode.busy && styles.codeTextBusy]}
-                style={styles.codeButton}
-                disabled={sendCode.busy}
-                onPress={sendCode.run}
-              />
-            </Field>
+              <SmsCodeButton code={sendCode} />
+            </FormLine>
           )}
 
           <Button
@@ -325,20 +254,6 @@ const useStyles = makeStyles((c) => ({
   tabLine: { marginTop: 6, width: 24, height: 2, backgroundColor: 'transparent' },
   tabLineSelected: { backgroundColor: c.brand },
   form: { paddingHorizontal: 30, marginTop: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.border,
-  },
-  fieldIcon: { width: 18, height: 18 },
-  // The field gives way to the code button on a narrow screen.
-  input: { flex: 1, minWidth: 0, marginLeft: 10, fontSize: 15, height: 50 },
-  codeDivider: { width: 1, height: 18, backgroundColor: c.border, marginHorizontal: 10 },
-  codeButton: { flexShrink: 0, paddingVertical: 8 },
-  codeText: { fontSize: 14, color: c.brand },
-  codeTextBusy: { color: c.textFaint },
   submit: {
     marginTop: 40,
     height: 46,

@@ -1,31 +1,24 @@
 // Registration through what the new shipper sees: the body it sends, the code request, the avatar
 // upload and the failures.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { photoPicker } from '../../../platform/photoPicker/fake';
 import { ServerApi } from '../../../core/network';
 import { getToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import { pickFromAlbum, pictureAddress, scriptUpload } from '../shared/uploadTesting';
+import { tap, typeInto } from '../shared/formTesting';
 import { Register } from './Register';
 
 const NEW_SHIPPER = { id: 9, token: 'tk_9', nickname: '新货主', is_pass: -2 };
 
 let server: FakeServer;
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-async function tap(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-}
-
 function fillForm() {
-  type('请输入用户名', '新货主');
-  type('请输入手机号', '13900000009');
-  type('请输入验证码', '123456');
-  type('请输入密码', 'secret1');
-  type('请确认密码', 'secret1');
+  typeInto('请输入用户名', '新货主');
+  typeInto('请输入手机号', '13900000009');
+  typeInto('请输入验证码', '123456');
+  typeInto('请输入密码', 'secret1');
+  typeInto('请确认密码', 'secret1');
 }
 
 beforeEach(() => {
@@ -98,7 +91,7 @@ describe('the code request', () => {
     expect(server.sent(ServerApi.SEND_SMS)).toHaveLength(0);
 
     settle(2210);
-    type('请输入手机号', '13900000009');
+    typeInto('请输入手机号', '13900000009');
     await tap('获取验证码');
     expect(server.sent(ServerApi.SEND_SMS)).toEqual([
       { mobile: '13900000009', type: '1', app_type: '1' },
@@ -111,7 +104,7 @@ describe('the code request', () => {
   it('shows a refused request and allows a retry at once', async () => {
     server.reply(ServerApi.SEND_SMS, { code: 0, data: '', msg: '该手机号已注册' });
     renderScreen('Register', Register);
-    type('请输入手机号', '13800000001');
+    typeInto('请输入手机号', '13800000001');
     await tap('获取验证码');
     expect(screen.getByText('该手机号已注册')).toBeOnTheScreen();
     settle(2210);

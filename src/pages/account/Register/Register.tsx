@@ -9,14 +9,15 @@ import { useBusyAction } from '../../../components/hooks';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { readText } from '../../../floor/read';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { ServerApi, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { FormLine } from '../shared/FormLine';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
+import { SmsCodeButton } from '../shared/SmsCodeButton';
 import { SmsType } from '../shared/SmsType';
 import { uploadPicture } from '../shared/uploadPicture';
 import { useMounted } from '../shared/useMounted';
-import { useSmsCountdown } from '../shared/useSmsCountdown';
+import { useSmsCode } from '../shared/useSmsCode';
 
 const PHONE_LENGTH = 11;
 // The header picture's own proportions.
@@ -31,7 +32,7 @@ export function Register() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [password_confirm, setPasswordConfirm] = useState('');
-  const { codeBtnText, isCounting, countDown } = useSmsCountdown();
+  const sendCode = useSmsCode(emp_no, { type: SmsType.REGISTER });
   const mounted = useMounted();
   const confirmField = useRef<TextInput>(null);
   const registered = useRef(false);
@@ -40,25 +41,6 @@ export function Register() {
     Keyboard.dismiss();
     const address = await uploadPicture();
     if (address !== undefined && mounted.current) setAvatar(address);
-  };
-
-  const requestGetCodeSms = async () => {
-    if (emp_no === '') {
-      ToastManager.message('请输入手机号');
-      return;
-    }
-    if (isCounting()) return;
-    const result = await ServerClient.post(ServerApi.SEND_SMS, {
-      mobile: emp_no,
-      type: SmsType.REGISTER,
-      app_type: 1,
-    });
-    if (result.code === ServerCode.SUCCESS_CODE) {
-      ToastManager.success('短信发送成功，请注意查收');
-      countDown();
-    } else {
-      ToastManager.fail(readText(result.msg));
-    }
   };
 
   const onSubmit = async () => {
@@ -79,8 +61,7 @@ export function Register() {
     else ToastManager.warn(readText(result.msg));
   };
 
-  // Each stays busy until its request settles: a double tap sends one code, one registration.
-  const sendCode = useBusyAction(requestGetCodeSms);
+  // Each stays busy until its request settles: a double tap registers once.
   const register = useBusyAction(onSubmit);
   const upload = useBusyAction(onPressUpImg);
 
@@ -135,16 +116,7 @@ export function Register() {
             value={code}
             onChangeText={setCode}
           >
-            <View style={styles.codeDivider} />
-            <Button
-              type="clear"
-              title={codeBtnText}
-              numberOfLines={1}
-              titleStyle={[styles.codeText, sendCode.busy && styles.codeTextBusy]}
-              style={styles.codeButton}
-              disabled={sendCode.busy}
-              onPress={sendCode.run}
-            />
+            <SmsCodeButton code={sendCode} />
           </FormLine>
           <FormLine
             icon={Images.icon_login_icon3}
@@ -208,10 +180,6 @@ const useStyles = makeStyles((c) => ({
   avatarHint: { height: 24, marginTop: 44, alignItems: 'center' },
   avatarHintText: { fontSize: 13, color: c.textFaint },
   form: { paddingHorizontal: 30 },
-  codeDivider: { width: 1, height: 18, backgroundColor: c.border, marginHorizontal: 10 },
-  codeButton: { flexShrink: 0, paddingVertical: 8 },
-  codeText: { fontSize: 14, color: c.brand },
-  codeTextBusy: { color: c.textFaint },
   // The last thing on the page: pushed to the bottom on a tall screen.
   footer: { marginTop: 'auto', paddingTop: 40, paddingHorizontal: 30 },
   submit: {

@@ -7,12 +7,12 @@ import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { usePagedList } from '../../../components/hooks';
 import { ListView } from '../../../components/list';
 import { makeStyles, Predefine } from '../../../components/theme';
+import { SectionTitle } from '../../../components/rows';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { isRecord, readText } from '../../../floor/read';
 import type { MemberInfo, PointLog } from '../../../floor/records/membership';
 import { ServerApi, ServerClient } from '../../../core/network';
-import { SectionTitle } from '../shared/SectionTitle';
 
 // The header pictures' own proportions, and where the card sits on them.
 const HEADER_RATIO = 211 / 372;

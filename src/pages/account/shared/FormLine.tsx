@@ -1,5 +1,5 @@
-// One field line of the registration and recovery forms: an optional icon, the input, and
-// whatever the line carries at its right end (the code button).
+// One field line of the sign-in, registration and recovery forms: an optional icon, the input,
+// and whatever the line carries at its right end (the code button).
 import type { ReactNode, Ref } from 'react';
 import { type ImageSourcePropType, StyleSheet, type TextInput, View } from 'react-native';
 import { ImageView, Input, type InputProps } from '../../../components/base';

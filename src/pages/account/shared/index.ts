@@ -1,4 +1,5 @@
-// What the account screens share: the SMS countdown, the code-request purposes, the keyboard-aware form.
+// What the account screens share: the SMS countdown and code request, the code-request purposes,
+// the form line and the keyboard-aware form.
 export {
   CODE_BUTTON_TEXT,
   SMS_COUNTDOWN_STEPS,
@@ -10,3 +11,8 @@ export { SmsType } from './SmsType';
 export type { SmsTypeValue } from './SmsType';
 export { KeyboardAwareForm } from './KeyboardAwareForm';
 export type { KeyboardAwareFormProps } from './keyboardAwareFormTypes';
+export { useSmsCode } from './useSmsCode';
+export type { SmsCode, SmsCodeOptions } from './useSmsCode';
+export { SmsCodeButton } from './SmsCodeButton';
+export { FormLine } from './FormLine';
+export type { FormLineProps } from './FormLine';

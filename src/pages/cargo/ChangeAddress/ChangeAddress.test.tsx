@@ -4,20 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { ADDRESS_ENTRY } from '../shared/addressBook/addressBookTesting';
 import { ChangeAddress } from './ChangeAddress';
 
-const ENTRY = {
-  id: 501,
-  contact: '张建国',
-  mobile: '13800000001',
-  company: '郑州金水煤炭物流园',
-  province: '河南省',
-  city: '郑州市',
-  district: '金水区',
-  address: '花园路128号',
-  warp: '113.665',
-  weft: '34.758',
-};
+const ENTRY = ADDRESS_ENTRY;
 
 let server: FakeServer;
 let onRefresh: jest.Mock;

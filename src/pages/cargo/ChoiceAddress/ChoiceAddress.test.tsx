@@ -1,16 +1,8 @@
 // The address picker of the supply forms: a row hands the entry back with the side and closes.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '../../../core/network';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setToken } from '../../../floor/token';
-import {
-  type FakeServer,
-  fakeServer,
-  flush,
-  renderScreen,
-  type ScreenHarness,
-  settle,
-} from '../../../test';
+import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { closeForm, replyAddressList } from '../shared/addressBook/addressBookTesting';
 import { ChoiceAddress } from './ChoiceAddress';
 
 const ENTRY = {
@@ -27,7 +19,6 @@ const ENTRY = {
   // Whatever else the server sends is handed on as well.
   remark: '东门进',
 };
-const page = (rows: object[]) => ({ code: 1, data: { dataList: rows }, msg: '' });
 
 let server: FakeServer;
 
@@ -41,19 +32,10 @@ async function mount(params?: object) {
   return harness;
 }
 
-/** As a form does after a success: the list's reload, then back. */
-function closeForm(harness: ScreenHarness) {
-  act(() => {
-    (harness.topParams().onRefresh as () => void)();
-    RouterHelper.goBack();
-  });
-  settle();
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   server = fakeServer();
-  server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([ENTRY]));
+  replyAddressList(server, [ENTRY]);
 });
 
 describe('ChoiceAddress', () => {
@@ -80,13 +62,13 @@ describe('ChoiceAddress', () => {
   });
 
   it('an empty book shows the list’s empty view and the bar; an entry added there shows up', async () => {
-    server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([]));
+    replyAddressList(server, []);
     const harness = await mount({ type: 'from', onChoiceAddress: jest.fn() });
     expect(screen.getByText('暂无内容呢~')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '添加地址' }));
     settle();
     expect(harness.top()).toBe('AddAddress');
-    server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([ENTRY]));
+    replyAddressList(server, [ENTRY]);
     closeForm(harness);
     await flush();
     expect(screen.getByText('太原晋丰煤业堆场')).toBeOnTheScreen();

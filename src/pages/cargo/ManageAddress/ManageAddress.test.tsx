@@ -2,31 +2,16 @@
 // that the forms are handed.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { setToken } from '../../../floor/token';
+import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import {
-  type FakeServer,
-  fakeServer,
-  flush,
-  renderScreen,
-  type ScreenHarness,
-  settle,
-} from '../../../test';
+  ADDRESS_ENTRY,
+  closeForm,
+  replyAddressList,
+} from '../shared/addressBook/addressBookTesting';
 import { ManageAddress } from './ManageAddress';
 
-const ENTRY = {
-  id: 501,
-  contact: '张建国',
-  mobile: '13800000001',
-  company: '郑州金水煤炭物流园',
-  province: '河南省',
-  city: '郑州市',
-  district: '金水区',
-  address: '花园路128号',
-  warp: '113.665',
-  weft: '34.758',
-};
-const page = (rows: object[]) => ({ code: 1, data: { dataList: rows }, msg: '' });
+const ENTRY = ADDRESS_ENTRY;
 
 let server: FakeServer;
 
@@ -37,19 +22,10 @@ async function mount() {
   return harness;
 }
 
-/** As a form does after a success: the list's reload, then back. */
-function closeForm(harness: ScreenHarness) {
-  act(() => {
-    (harness.topParams().onRefresh as () => void)();
-    RouterHelper.goBack();
-  });
-  settle();
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   server = fakeServer();
-  server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([ENTRY]));
+  replyAddressList(server, [ENTRY]);
 });
 
 describe('ManageAddress', () => {
@@ -76,7 +52,7 @@ describe('ManageAddress', () => {
     settle();
     expect(harness.top()).toBe('ChangeAddress');
     expect(harness.topParams().item).toEqual(ENTRY);
-    server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([]));
+    replyAddressList(server, []);
     act(() => (harness.topParams().onRefresh as () => void)());
     await flush();
     expect(server.sent(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST).map((f) => f.page)).toEqual([
@@ -86,7 +62,7 @@ describe('ManageAddress', () => {
   });
 
   it('an empty book shows its own view, whose button adds an entry; a reload then lists it', async () => {
-    server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([]));
+    replyAddressList(server, []);
     const harness = await mount();
     expect(screen.getByText('还没有地址，现在添加？')).toBeOnTheScreen();
     expect(screen.queryByText('暂无内容呢~')).toBeNull();
@@ -94,7 +70,7 @@ describe('ManageAddress', () => {
     fireEvent.press(screen.getByRole('button', { name: '添加地址' }));
     settle();
     expect(harness.top()).toBe('AddAddress');
-    server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_LIST, page([ENTRY]));
+    replyAddressList(server, [ENTRY]);
     closeForm(harness);
     await flush();
     expect(screen.getByText('郑州金水煤炭物流园')).toBeOnTheScreen();

@@ -86,6 +86,7 @@ function Head({ record }: { record: GoodsInfo }) {
       source={Images.img_bg_block_content}
       resizeMode="stretch"
       style={[styles.headCard, { width: Predefine.screenWidth - 20 }]}
+      imageStyle={styles.headPicture}
     >
       <AddressInfo item={record} />
       <View style={styles.headLine} />
@@ -314,8 +315,10 @@ const useStyles = makeStyles((c) => ({
     marginTop: 10,
     paddingHorizontal: 15,
     paddingTop: 15,
-    paddingBottom: 22,
+    paddingBottom: 15,
   },
+  // The picture stretches over the whole block rather than keeping its own size.
+  headPicture: { width: '100%', height: '100%' },
   headLine: { height: 1, marginVertical: 12, backgroundColor: c.accent, opacity: 0.3 },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 4 },

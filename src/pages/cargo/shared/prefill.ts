@@ -2,41 +2,17 @@
 // that is missing, null or of another type reads as empty, so no record can break the form.
 import { isRecord, readText, splitText } from '../../../floor/read';
 import { dateParts } from '../../../floor/records/supply';
-import type { OptionKey, SupplyFormState } from './supplyForm';
+import {
+  type OptionKey,
+  SEND_GOODS_FIELDS,
+  type SendGoodsField,
+  type SupplyFormState,
+} from './supplyForm';
 
 /** A key or figure as the server sent it: a number stays a number, anything else its text. */
 function keyOf(value: unknown): OptionKey {
   return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
 }
-
-/** The fields copied by their own name. */
-const SAME_NAME = [
-  'from_contact',
-  'from_mobile',
-  'from_company',
-  'from_province',
-  'from_city',
-  'from_district',
-  'from_address',
-  'to_contact',
-  'to_mobile',
-  'to_company',
-  'to_province',
-  'to_city',
-  'to_district',
-  'to_address',
-  'goods_name',
-  'goods_density',
-  'goods_weight',
-  'goods_price',
-  'shipper_freight_price',
-  'shipper_total',
-  'shipper_remarks',
-  'from_warp',
-  'from_weft',
-  'to_warp',
-  'to_weft',
-] as const;
 
 /**
  * The form filled from `record` (a `goods_info`). The price coefficient, the agreement tick and
@@ -44,14 +20,12 @@ const SAME_NAME = [
  */
 export function prefillForm(record: unknown, current: SupplyFormState): SupplyFormState {
   const info = isRecord(record) ? record : {};
-  const next: SupplyFormState = { ...current };
-  for (const name of SAME_NAME) next[name] = readText(info[name]);
   // Only a date text is cut into its parts; anything else is no date.
   const start = dateParts(typeof info.loading_time === 'string' ? info.loading_time : '');
   const end = dateParts(typeof info.loading_end_time === 'string' ? info.loading_end_time : '');
   const payment = keyOf(info.shipper_payment_type);
-  return {
-    ...next,
+  // The fields read from a field of another name or shape.
+  const apart = {
     loading_time_year: start.year,
     loading_time_month: start.month,
     loading_time_day: start.day,
@@ -71,5 +45,18 @@ export function prefillForm(record: unknown, current: SupplyFormState): SupplyFo
     shipper_payment_type: payment === '' ? current.shipper_payment_type : payment,
     shipper_account_period: readText(info.shipper_account_period_text),
     shipper_account_period_key: keyOf(info.shipper_account_period),
-  };
+  } satisfies Partial<SupplyFormState>;
+  // Every other sent field is copied by its own name.
+  const next: SupplyFormState = { ...current };
+  for (const name of SEND_GOODS_FIELDS)
+    if (sameName(name, apart)) next[name] = readText(info[name]);
+  return { ...next, ...apart };
+}
+
+/** Whether a sent field is copied by its own name: none of those read apart. */
+function sameName<A extends object>(
+  name: SendGoodsField,
+  apart: A,
+): name is Exclude<SendGoodsField, keyof A> {
+  return !(name in apart);
 }

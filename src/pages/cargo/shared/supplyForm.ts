@@ -1,12 +1,15 @@
 // The supply form's state and every change the form makes to it, as pure functions, shared by the
 // publishing tab and the edit and copy forms. Field names are the server's: the state is sent
 // almost field by field.
+import { Endpoints } from '../../../core/network/endpoints';
 import { readText } from '../../../floor/read';
 import {
   type ConfigListName,
   type ConfigOption,
   type MapPick,
+  MEMBER_ADDRESS_FIELDS,
   type MemberAddress,
+  type MemberAddressField,
   type ProductRecord,
   sameKey,
 } from '../../../floor/records/supply';
@@ -119,46 +122,7 @@ export function initialSupplyForm(): SupplyFormState {
 }
 
 /** The publish request's fields, in the order they are sent (the client adds `token` last). */
-export const SEND_GOODS_FIELDS = [
-  'from_contact',
-  'from_mobile',
-  'from_company',
-  'from_province',
-  'from_city',
-  'from_district',
-  'from_address',
-  'to_contact',
-  'to_mobile',
-  'to_company',
-  'to_province',
-  'to_city',
-  'to_district',
-  'to_address',
-  'loading_time_year',
-  'loading_time_month',
-  'loading_time_day',
-  'loading_end_time_year',
-  'loading_end_time_month',
-  'loading_end_time_day',
-  'goods_name',
-  'goods_dangerous_level',
-  'goods_density',
-  'goods_weight',
-  'goods_price',
-  'goods_reasonable_loss',
-  'vehicle_discharge',
-  'vehicle_type',
-  'distance',
-  'shipper_payment_type',
-  'shipper_account_period',
-  'shipper_freight_price',
-  'shipper_total',
-  'shipper_remarks',
-  'from_warp',
-  'from_weft',
-  'to_warp',
-  'to_weft',
-] as const;
+export const SEND_GOODS_FIELDS = Endpoints.GOODS_SEND_GOODS.fields;
 
 export type SendGoodsField = (typeof SEND_GOODS_FIELDS)[number];
 export type SendGoodsForm = Record<SendGoodsField, string | number>;
@@ -277,19 +241,10 @@ export function applyProduct(state: SupplyFormState, product: ProductRecord): Su
 
 export type PlaceSide = 'from' | 'to';
 
-const PLACE_PARTS = [
-  'province',
-  'city',
-  'district',
-  'address',
-  'warp',
-  'weft',
-  'contact',
-  'mobile',
-  'company',
-] as const;
+// A block holds the nine fields of an address-book place under its side's prefix.
+const PLACE_PARTS = MEMBER_ADDRESS_FIELDS;
 
-function placeField(side: PlaceSide, part: (typeof PLACE_PARTS)[number]): TextField {
+function placeField(side: PlaceSide, part: MemberAddressField): TextField {
   return `${side}_${part}` as TextField;
 }
 

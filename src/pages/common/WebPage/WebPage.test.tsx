@@ -13,6 +13,10 @@ import { Agreement } from '../Agreement/Agreement';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import type { RootStackParamList } from '../../../floor/navigation/types';
 import { WebPage } from './WebPage';
+import { dropNavigationStateWarning } from '../../../navigation/navigationStateWarning';
+
+// The test makes its own container, as the app's does: the web pages are opened with callbacks.
+dropNavigationStateWarning();
 
 const fake = webView as typeof webView & {
   loads(): string[];

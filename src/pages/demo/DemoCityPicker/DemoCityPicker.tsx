@@ -1,42 +1,8 @@
-// The city picker under a route of its own: a tapped place goes to the opener's callback and the
-// page closes; without a callback (as the demo menu opens it) the place's name shows as a toast.
-import { useCallback } from 'react';
-import { ImageView } from '../../../components/base';
-import { ToastManager } from '../../../components/feedback';
-import { makeStyles } from '../../../components/theme';
-import { Images } from '../../../floor/Images';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+// The city picker as the demo menu opens it: without a callback a tapped place shows as a toast.
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
-import { CityListPage } from '../../cargo/shared/cities/CityListPage';
-import type { CityRecord } from '../../cargo/shared/cities/types';
+import { CityPicker } from '../../cargo/shared/cities/CityPicker';
 
 export function DemoCityPicker() {
-  const styles = useStyles();
   const { pageTitle, onCallBack } = useRouteParams<'DemoCityPicker'>();
-
-  const doOnCallBack = useCallback(
-    (record: CityRecord) => {
-      if (typeof onCallBack === 'function') {
-        onCallBack(record);
-        RouterHelper.goBack();
-      } else {
-        ToastManager.message(record.name);
-      }
-    },
-    [onCallBack],
-  );
-
-  return (
-    <CityListPage
-      title={pageTitle || '城市选择'}
-      magnifier={
-        <ImageView source={Images.icon_search} style={styles.magnifier} resizeMode="contain" />
-      }
-      doOnCallBack={doOnCallBack}
-    />
-  );
+  return <CityPicker pageTitle={pageTitle} onCallBack={onCallBack} />;
 }
-
-const useStyles = makeStyles((c) => ({
-  magnifier: { width: 18, height: 18, tintColor: c.textFaint },
-}));

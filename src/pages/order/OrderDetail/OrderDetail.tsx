@@ -34,7 +34,10 @@ import {
 } from '../../../floor/records/order';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { type RunningAction, useOrderActions } from '../shared/useOrderActions';
-import { OrderHead } from './OrderHead';
+import { GoodsHead } from '../shared/GoodsHead';
+
+// The goods type, often the longest value, gets the widest column.
+const HEAD_COLUMNS = [2, 3, 2] as const;
 
 /** The pull header closes this long after the request went out, whatever the reply. */
 export const REFRESH_MS = 500;
@@ -225,7 +228,7 @@ function OrderBody({
   };
   return (
     <>
-      <OrderHead order={order} />
+      <GoodsHead goods={order} orderNo={order.order_no} columnFlex={HEAD_COLUMNS} />
       <CompanyCard item={order} />
       <CarsCard item={order} />
       <ApplySupplyCard item={totals} />

@@ -19,7 +19,7 @@ import {
   type VehicleOrder,
   type VehicleOrderStep,
 } from '../../../floor/records/vehicle';
-import { TruckHead } from './TruckHead';
+import { GoodsHead } from '../shared/GoodsHead';
 
 export const DEFAULT_TITLE = '司机订单详情';
 /** The pull header closes this long after the pull, whatever the replies. */
@@ -83,7 +83,7 @@ export function OrderDriverDetail() {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {brief ? null : (
             <>
-              <TruckHead order={dataSource} />
+              <GoodsHead goods={dataSource} orderNo={dataSource.vehicle_order_no} />
               <AddressCard item={dataSource} />
             </>
           )}

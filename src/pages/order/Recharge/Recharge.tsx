@@ -3,7 +3,7 @@
 // itself is never touched here: after a payment the wallet reads it from the server again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput, View } from 'react-native';
-import { Button, ImageView, Input, Label, Touchable } from '../../../components/base';
+import { ImageView, Input, Label, SubmitButton, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction } from '../../../components/hooks';
@@ -209,14 +209,7 @@ export function Recharge() {
             </View>
           </Touchable>
         </View>
-        <Button
-          title="充值"
-          accessibilityLabel="充值"
-          style={styles.submit}
-          titleStyle={styles.submitText}
-          loading={submit.busy}
-          onPress={() => void submit.run()}
-        />
+        <SubmitButton title="充值" loading={submit.busy} onPress={() => void submit.run()} />
       </ScrollView>
     </PageContainer>
   );
@@ -264,13 +257,4 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   markFill: { width: 12, height: 12, borderRadius: 6, backgroundColor: c.brand },
-  submit: {
-    marginTop: 40,
-    marginHorizontal: 20,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 0,
-    backgroundColor: c.brand,
-  },
-  submitText: { fontSize: 17, color: c.onAccent },
 }));

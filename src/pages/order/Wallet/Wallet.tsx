@@ -8,6 +8,7 @@ import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { usePagedList } from '../../../components/hooks';
 import { ListView } from '../../../components/list';
 import { makeStyles, Predefine, useColors } from '../../../components/theme';
+import { SectionTitle } from '../../../components/rows';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { isRecord, readPath, readText } from '../../../floor/read';
@@ -19,7 +20,6 @@ import {
   reviewPassed,
 } from '../../../floor/records/wallet';
 import { type ResponseEnvelope, ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { DotTitle } from '../shared/DotTitle';
 
 /** The rows of a page. */
 export const ROWS_AT = 'data.finance_list.dataList';
@@ -123,7 +123,7 @@ function Header({ memberBalance, statistic, year, month, onRecharge, onWithdraw 
         </View>
       </View>
       <View style={styles.section}>
-        <DotTitle title="收支记录" />
+        <SectionTitle title="收支记录" mark="dot" />
       </View>
       <View style={styles.monthBar}>
         <Label style={styles.month} numberOfLines={1}>{`${year}年${month}月>`}</Label>

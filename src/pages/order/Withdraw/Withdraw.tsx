@@ -3,11 +3,12 @@
 // the balance, and the wallet reads it again after a success.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ImageView, Input, Label } from '../../../components/base';
+import { ImageView, Input, Label, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useLatestRequest } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
+import { SectionTitle } from '../../../components/rows';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
@@ -15,7 +16,6 @@ import { isRecord, readList, readText } from '../../../floor/read';
 import type { AtmInfo } from '../../../floor/records/wallet';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { warnReply } from '../shared/warnReply';
-import { DotTitle } from '../shared/DotTitle';
 import { withdrawProblem } from './withdrawRules';
 
 /** The screen closes this long after a successful application, its toast still showing. */
@@ -159,7 +159,7 @@ export function Withdraw() {
         </View>
 
         <View style={styles.card}>
-          <DotTitle title="提现至" />
+          <SectionTitle title="提现至" mark="dot" />
           {ACCOUNT_LINES.map(({ label, field }) => (
             <AccountLine key={field} label={label} value={readText(dataSource[field])} />
           ))}
@@ -176,11 +176,8 @@ export function Withdraw() {
           </Label>
         </View>
 
-        <Button
+        <SubmitButton
           title="提现"
-          accessibilityLabel="提现"
-          style={styles.submit}
-          titleStyle={styles.submitText}
           loading={submit.busy}
           disabled={closing}
           onPress={() => void submit.run()}
@@ -236,13 +233,4 @@ const useStyles = makeStyles((c) => ({
   noteIcon: { width: 16, height: 16, marginTop: 2, marginRight: 6 },
   noteText: { flex: 1, fontSize: 13, lineHeight: 20, color: c.textDim },
   link: { fontSize: 13, lineHeight: 20, color: c.link },
-  submit: {
-    marginTop: 40,
-    marginHorizontal: 20,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 0,
-    backgroundColor: c.brand,
-  },
-  submitText: { fontSize: 17, color: c.onAccent },
 }));

@@ -21,7 +21,8 @@ const BILL = {
   total_freight: '7700.00元',
 };
 
-const titles = (bill: ElectronicWaybill, type: 1 | 2) => waybillSections(bill, type).map((s) => s.title);
+const titles = (bill: ElectronicWaybill, type: 1 | 2) =>
+  waybillSections(bill, type).map((s) => s.title);
 const section = (bill: ElectronicWaybill, type: 1 | 2, title: string) =>
   waybillSections(bill, type).find((s) => s.title === title)!;
 const labels = (bill: ElectronicWaybill, type: 1 | 2, title: string) =>

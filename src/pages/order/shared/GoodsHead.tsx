@@ -1,4 +1,4 @@
-// The truck order's head block: the two places, the goods in three columns and the truck order's
+// The head block of an order's detail: the two places, the goods in three columns and the order's
 // number, on a white block over a band in the theme colour.
 import { memo } from 'react';
 import { ImageBackground, type ImageSourcePropType, View } from 'react-native';
@@ -7,20 +7,37 @@ import { AddressInfo } from '../../../components/business';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { readText } from '../../../floor/read';
-import type { VehicleOrder } from '../../../floor/records/vehicle';
+import type { PlaceRecord } from '../../../floor/records/freight';
+
+export interface HeadGoods extends PlaceRecord {
+  goods_name?: unknown;
+  goods_dangerous_level_text?: unknown;
+  remanent_weight?: unknown;
+}
+
+export interface GoodsHeadProps {
+  goods: HeadGoods;
+  orderNo: unknown;
+  /** The columns' widths: name, type, weight. */
+  columnFlex?: readonly [number, number, number];
+}
+
+const EVEN: readonly [number, number, number] = [1, 1, 1];
 
 function Column({
   value,
   label,
   icon,
+  flex,
 }: {
   value: unknown;
   label: string;
   icon: ImageSourcePropType;
+  flex: number;
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { flex }]}>
       <Label style={styles.value} numberOfLines={2}>
         {readText(value)}
       </Label>
@@ -34,8 +51,13 @@ function Column({
   );
 }
 
-export const TruckHead = memo(function TruckHead({ order }: { order: VehicleOrder }) {
+export const GoodsHead = memo(function GoodsHead({
+  goods,
+  orderNo,
+  columnFlex = EVEN,
+}: GoodsHeadProps) {
   const styles = useStyles();
+  const [nameFlex, typeFlex, weightFlex] = columnFlex;
   return (
     <View style={styles.head}>
       <View style={styles.band} />
@@ -46,21 +68,32 @@ export const TruckHead = memo(function TruckHead({ order }: { order: VehicleOrde
         // The picture stretches over the whole block, however tall two-line values make it.
         imageStyle={styles.picture}
       >
-        <AddressInfo item={order} style={styles.places} />
+        <AddressInfo item={goods} style={styles.places} />
         <View style={styles.hairline} />
         <View style={styles.columns}>
-          <Column value={order.goods_name} label="货物名称" icon={Images.icon_text} />
-          <View style={styles.divider} />
           <Column
-            value={order.goods_dangerous_level_text}
-            label="货物类型"
-            icon={Images.icon_grid}
+            value={goods.goods_name}
+            label="货物名称"
+            icon={Images.icon_text}
+            flex={nameFlex}
           />
           <View style={styles.divider} />
-          <Column value={order.remanent_weight} label="剩余吨数" icon={Images.icon_rank} />
+          <Column
+            value={goods.goods_dangerous_level_text}
+            label="货物类型"
+            icon={Images.icon_grid}
+            flex={typeFlex}
+          />
+          <View style={styles.divider} />
+          <Column
+            value={goods.remanent_weight}
+            label="剩余吨数"
+            icon={Images.icon_rank}
+            flex={weightFlex}
+          />
         </View>
         <Label style={styles.orderNo} numberOfLines={1}>
-          {`订单号：${readText(order.vehicle_order_no)}`}
+          {`订单号：${readText(orderNo)}`}
         </Label>
       </ImageBackground>
     </View>
@@ -75,7 +108,7 @@ const useStyles = makeStyles((c) => ({
   places: { marginBottom: 12 },
   hairline: { height: 1, backgroundColor: c.accent, opacity: 0.5 },
   columns: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  column: { alignItems: 'center', paddingHorizontal: 4 },
   divider: { width: 1, height: 25, backgroundColor: c.accent, opacity: 0.5 },
   value: { fontSize: 15, fontWeight: 'bold', color: c.accent, textAlign: 'center' },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
