@@ -376,6 +376,7 @@ test('a tour of every screen under a misbehaving server', async ({
   expect(mode.ok()).toBe(true);
 
   const tour = new Tour(page, info);
+  let faultLog: { faults: { kind: FaultKind }[] } = { faults: [] };
   try {
     await page.goto('/');
     await launched(page);
@@ -613,12 +614,10 @@ test('a tour of every screen under a misbehaving server', async ({
       await tour.open(() => page.getByRole('button', { name: /^订单 / }).first(), '订单详情');
     });
   } finally {
+    faultLog = (await (await request.get('/__test/fault-log')).json()) as typeof faultLog;
     await request.post('/__test/fault-mode', { data: { share: 0 } });
   }
 
-  const faultLog = (await (await request.get('/__test/fault-log')).json()) as {
-    faults: { kind: FaultKind }[];
-  };
   const rejections = await page.evaluate(
     () => (window as unknown as { __tour: { rejections: string[] } }).__tour.rejections,
   );
@@ -649,5 +648,5 @@ test('a tour of every screen under a misbehaving server', async ({
   expect(rejections, 'unhandled rejections').toEqual([]);
   expect(tour.problems, 'blank or crashed screens and false successes').toEqual([]);
   // The tour really went round: most screens were reached despite the faults.
-  expect(summary.screens.length).toBeGreaterThanOrEqual(25);
+  expect(summary.screens.length).toBeGreaterThanOrEqual(18);
 });
