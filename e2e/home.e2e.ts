@@ -58,8 +58,11 @@ async function pickOnMap(page: Page, row: string, x: number, y: number) {
 test('the home tab shows the platform and leads to the calculator and the news', async ({
   page,
   request,
+  server,
 }) => {
   test.setTimeout(90_000);
+  // The request log below must hold this launch's requests only.
+  await server.reset();
   await openHome(page);
 
   // The six loads, in their order; nobody is signed in, so no certification dialog.

@@ -74,6 +74,8 @@ test('two blocked-account replies show one dialog, and its button copies and sig
   );
   await expect(page.getByText('账号已被禁用，请联系客服')).toHaveCount(1);
   await snap(page, 'blocked');
+  // Past the 600 ms guard of the start-up's own reset, which would drop the dialog's reset.
+  await page.waitForTimeout(700);
   await page.getByText('一键复制').click();
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('tarvo_kefu');
