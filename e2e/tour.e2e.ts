@@ -615,7 +615,8 @@ test('a tour of every screen under a misbehaving server', async ({
     });
   } finally {
     faultLog = (await (await request.get('/__test/fault-log')).json()) as typeof faultLog;
-    await request.post('/__test/fault-mode', { data: { share: 0 } });
+    // The tour pays, withdraws and publishes: later tests start from the seeded data, faults off.
+    await request.post('/__test/reset');
   }
 
   const rejections = await page.evaluate(
