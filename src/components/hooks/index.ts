@@ -25,3 +25,4 @@ export {
   type PagedReply,
 } from './usePagedList';
 export { useBusyAction, type BusyAction } from './useBusyAction';
+export { afterFirstPaint } from './afterFirstPaint';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 import { LottieView } from '../../platform/lottie';
 import { ListHeaderLoading } from './ListHeaderLoading';
-import { RefreshLayout, RefreshState } from './RefreshLayout';
+import { RefreshLayout, type RefreshLayoutProps, RefreshState } from './RefreshLayout';
 
 function mount() {
   render(
@@ -42,6 +42,40 @@ it('plays once the refresh runs, and the pull no longer moves it', () => {
 it('on Android the pull leaves the animation still', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const { layout, player } = mount();
+  act(() => layout().onPulling(RefreshState.Pulling));
   act(() => layout().onPullOffset(143));
   expect(player().progress).toBeUndefined();
+});
+
+describe('the player waits for the first pull', () => {
+  it('is not mounted while the list rests', () => {
+    render(
+      <ListHeaderLoading source={{ w: 100, h: 100 }}>
+        <ScrollView />
+      </ListHeaderLoading>,
+    );
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+  });
+
+  it.each([
+    ['a pull', (layout: RefreshLayoutProps) => layout.onPulling?.(RefreshState.Pulling)],
+    [
+      'a refresh',
+      (layout: RefreshLayoutProps) => layout.onRefresh?.(RefreshState.Refreshing, true),
+    ],
+  ])('mounts on %s and stays', (_, start) => {
+    const { layout } = mount();
+    act(() => start(layout()));
+    act(() => layout().onIdle?.(RefreshState.Idle));
+    expect(screen.UNSAFE_queryByType(LottieView)).not.toBeNull();
+  });
+
+  it('mounts at once for a refresh its owner started', () => {
+    render(
+      <ListHeaderLoading refreshing source={{ w: 100, h: 100 }}>
+        <ScrollView />
+      </ListHeaderLoading>,
+    );
+    expect(screen.UNSAFE_queryByType(LottieView)).not.toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 // The pull-to-refresh header: a 70-high band that plays a looping animation while a refresh runs.
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AnimationSource, LottieView } from '../../platform/lottie';
 import { useDefaults } from '../theme/defaultProps';
 import {
@@ -49,6 +49,10 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
   } = useDefaults(ListHeaderLoading, props);
   const [playing, setPlaying] = useState(false);
   const [progress, setProgress] = useState(1);
+  // The band sits above the list until a pull or a refresh: its player (big on the web) and the
+  // animation load only then, so a list's first draw does not pay for them.
+  const [woken, setWoken] = useState(refreshing);
+  if (refreshing && !woken) setWoken(true);
   const recorded = useRef<RefreshStateValue>(RefreshState.Idle);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -83,6 +87,7 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
 
   const onLayoutRefresh = (state: RefreshStateValue, byPull: boolean) => {
     recorded.current = state;
+    setWoken(true);
     // A refresh its owner started by its flag is already known to the owner.
     if (byPull) {
       onRefresh?.(state);
@@ -94,9 +99,15 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
     recorded.current = state;
   };
 
+  const onPulling = (state: RefreshStateValue) => {
+    record(state);
+    setWoken(true);
+  };
+
   // On iOS the pull winds the animation forward; Android leaves it still.
   const onPullOffset = (offset: number) => {
     if (Platform.OS !== 'ios') return;
+    setWoken(true);
     if (recorded.current === RefreshState.Refreshing || recorded.current === RefreshState.End) {
       return;
     }
@@ -111,20 +122,24 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
       headerHeight={REFRESH_HEADER_HEIGHT}
       header={
         <RefreshHeader>
-          <LottieView
-            key={playing ? 'playing' : 'rewound'}
-            source={source}
-            autoPlay={playing}
-            loop
-            speed={2}
-            hardwareAccelerationAndroid
-            progress={Platform.OS === 'ios' && !playing ? progress : undefined}
-            resizeMode="cover"
-            style={[styles.player, { aspectRatio: aspectOf(source) }]}
-          />
+          {woken ? (
+            <LottieView
+              key={playing ? 'playing' : 'rewound'}
+              source={source}
+              autoPlay={playing}
+              loop
+              speed={2}
+              hardwareAccelerationAndroid
+              progress={Platform.OS === 'ios' && !playing ? progress : undefined}
+              resizeMode="cover"
+              style={[styles.player, { aspectRatio: aspectOf(source) }]}
+            />
+          ) : (
+            <View style={[styles.player, { aspectRatio: aspectOf(source) }]} />
+          )}
         </RefreshHeader>
       }
-      onPulling={record}
+      onPulling={onPulling}
       onRefresh={onLayoutRefresh}
       onEnded={record}
       onIdle={onIdle}

@@ -1,5 +1,6 @@
 // The host through what it draws: the page behind a pull panel, and hideAll from any state.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OverlayManager } from './OverlayManager';
 import { OverlayProvider } from './OverlayProvider';
@@ -79,5 +80,31 @@ describe('OverlayProvider, the page behind a pull panel', () => {
     act(() => jest.advanceTimersByTime(210));
     expect(screen.queryByText('面板')).toBeNull();
     expect(pageScale()).toBeUndefined();
+  });
+});
+
+describe('OverlayProvider, its first draw', () => {
+  it('draws the app once when no overlay is waiting', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="host" onRender={onRender}>
+        <OverlayProvider>
+          <View />
+        </OverlayProvider>
+      </Profiler>,
+    );
+    expect(onRender.mock.calls.map((call) => call[1])).toEqual(['mount']);
+  });
+
+  it('draws an overlay shown before it listened', () => {
+    act(() => {
+      OverlayManager.pull(<Text>早到的</Text>, {});
+    });
+    render(
+      <OverlayProvider>
+        <View />
+      </OverlayProvider>,
+    );
+    expect(screen.getAllByText('早到的').length).toBeGreaterThan(0);
   });
 });

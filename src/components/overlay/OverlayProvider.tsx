@@ -80,7 +80,13 @@ export function OverlayProvider({ style, children }: OverlayProviderProps) {
       }),
     ];
     // Overlays shown before the host listened (by a child's start-up code) are drawn as well.
-    setDrawn(liveOverlays());
+    // Kept as it is when there are none, so the host and the app beneath are not drawn again.
+    setDrawn((list) => {
+      const live = liveOverlays();
+      return live.length === list.length && live.every((item, i) => item.key === list[i].key)
+        ? list
+        : live;
+    });
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 

@@ -128,7 +128,10 @@ function publish(next: ThemeRecord): void {
 export const ThemeManager = {
   /** Switches the app to a theme at once; a record lacking parts takes them from the light theme. */
   changeTheme(theme: unknown): void {
-    chosen = resolveTheme(theme);
+    const next = resolveTheme(theme);
+    // The same theme again (the root applies its start theme on mount) would redraw every screen.
+    if (current === chosen && JSON.stringify(next) === JSON.stringify(chosen)) return;
+    chosen = next;
     publish(chosen);
   },
   /**

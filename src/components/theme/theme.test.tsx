@@ -113,3 +113,22 @@ describe('theme provider', () => {
     expect(screen.getByText('#333333/17')).toBeOnTheScreen();
   });
 });
+
+describe('switching to the theme already shown', () => {
+  it('tells nobody, so the app is not drawn again', () => {
+    const listener = jest.fn();
+    const unsubscribe = ThemeManager.subscribe(listener);
+    ThemeManager.changeTheme({});
+    ThemeManager.changeTheme(ThemeLight);
+    expect(listener).not.toHaveBeenCalled();
+    ThemeManager.changeTheme(ThemeDark);
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('still undoes a font scale', () => {
+    ThemeManager.changeFont({ multiple: 2 });
+    ThemeManager.changeTheme(ThemeLight);
+    expect(ThemeManager.getTheme()).toEqual(ThemeLight);
+  });
+});

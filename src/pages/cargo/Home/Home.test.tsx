@@ -84,10 +84,14 @@ async function mount(user?: UserInfo, city: RegionSelection = ZHENGZHOU): Promis
     stores.loginStore.saveUserInfo(user);
   }
   const harness = renderScreen('Home', Home, { stores });
+  // The loads wait for the first frame.
+  settle(FIRST_FRAME_MS);
   await flush();
   await flush();
   return harness;
 }
+
+const FIRST_FRAME_MS = 20;
 
 async function tap(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -96,6 +100,23 @@ async function tap(name: string) {
 }
 
 describe('at mount', () => {
+  it('sends the loads once the first frame is drawn', async () => {
+    renderScreen('Home', Home, { stores: createStores() });
+    await flush();
+    expect(server.requests()).toEqual([]);
+    settle(FIRST_FRAME_MS);
+    await flush();
+    expect(server.requests().map((r) => r.path)).toEqual(LOADS);
+  });
+
+  it('sends nothing when left before its first frame', async () => {
+    renderScreen('Home', Home, { stores: createStores() });
+    screen.unmount();
+    settle(1000);
+    await flush();
+    expect(server.requests()).toEqual([]);
+  });
+
   it('sends the six loads in order, signed out without a token, the list for the located city', async () => {
     await mount();
     expect(server.requests().map((r) => r.path)).toEqual(LOADS);

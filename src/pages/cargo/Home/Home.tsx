@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { ImageView, Label, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager } from '../../../components/feedback';
-import { useLatestRequest, usePagedList } from '../../../components/hooks';
+import { afterFirstPaint, useLatestRequest, usePagedList } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon';
 import { ListView } from '../../../components/list';
 import { OverlayManager } from '../../../components/overlay';
@@ -160,13 +160,18 @@ export const Home = observer(function Home() {
   ]);
 
   useEffect(() => {
-    loginStore.getCurrentPosition();
     const user = loginStore.userInfo;
     const dialog = user?.id && readNumber(user.is_pass) !== 1 ? showCertification() : undefined;
-    _onRefresh();
+    // The position fix and the loads start once the first frame is on screen: no reply can come
+    // sooner, and the frame need not wait while the requests are made.
+    const cancelLoads = afterFirstPaint(() => {
+      loginStore.getCurrentPosition();
+      _onRefresh();
+    });
     // The dialog belongs to this home: a new tab screen (after a login, at start-up) brings its
     // own, so two are never stacked.
     return () => {
+      cancelLoads();
       if (dialog !== undefined && OverlayManager.isOpen(dialog)) AlertManager.hide(dialog);
     };
     // Once, at mount: a refresh repeats only the loads.
