@@ -68,6 +68,36 @@ function Required({ label, colon = '：' }: { label: string; colon?: string }) {
   );
 }
 
+/** A required figure typed as digits, with its unit after the input. */
+function DigitsRow({
+  label,
+  unit,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  unit: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Required label={label} />
+      <Input
+        style={styles.input}
+        placeholder="请输入"
+        placeholderTextColor={CardColors.lightGrey}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+      />
+      <Label style={styles.unit}>{unit}</Label>
+    </View>
+  );
+}
+
 export const ApplyMessageCard = memo(function ApplyMessageCard({
   item,
   carList,
@@ -85,16 +115,11 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
     carTotalId: [],
   });
 
-  const onWeight = (text: string) => {
+  // Kind 2: the tonnage; kind 3: the quote.
+  const typed = (set: (value: string) => void, kind: 2 | 3) => (text: string) => {
     const value = digitsOnly(text);
-    setWeight(value);
-    getApplyMessageCardVal?.(value, 2);
-  };
-
-  const onPrice = (text: string) => {
-    const value = digitsOnly(text);
-    setPrice(value);
-    getApplyMessageCardVal?.(value, 3);
+    set(value);
+    getApplyMessageCardVal?.(value, kind);
   };
 
   const changeLeisure = (truck: CarrierTruck) => {
@@ -124,20 +149,7 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
 
   return (
     <CardFrame title="详细地址">
-      <View style={styles.row}>
-        <Required label="接单吨数" />
-        <Input
-          style={styles.input}
-          placeholder="请输入"
-          placeholderTextColor={CardColors.lightGrey}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          value={weight}
-          onChangeText={onWeight}
-          accessibilityLabel="接单吨数"
-        />
-        <Label style={styles.unit}>吨</Label>
-      </View>
+      <DigitsRow label="接单吨数" unit="吨" value={weight} onChangeText={typed(setWeight, 2)} />
       <View style={styles.row}>
         <Label style={styles.label} numberOfLines={1}>
           货源剩余未承运吨数：
@@ -145,20 +157,12 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
         </Label>
       </View>
       {payType === BIDDING ? (
-        <View style={styles.row}>
-          <Required label="接单报价" />
-          <Input
-            style={styles.input}
-            placeholder="请输入"
-            placeholderTextColor={CardColors.lightGrey}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            value={price}
-            onChangeText={onPrice}
-            accessibilityLabel="接单报价"
-          />
-          <Label style={styles.unit}>/元吨公里</Label>
-        </View>
+        <DigitsRow
+          label="接单报价"
+          unit="/元吨公里"
+          value={price}
+          onChangeText={typed(setPrice, 3)}
+        />
       ) : null}
       <HorizontalLine style={styles.rule} />
       <View style={styles.heading}>

@@ -31,6 +31,16 @@ const paid = (entry: PayEntry): Line => [
 
 const payTime = (entry: PayEntry): Line => amount('支付时间', entry.pay_time, '');
 
+// What the trip settled, as the balance and the freight entries both show it; only the label of
+// the amount due differs.
+const settled = (entry: PayEntry, dueLabel: string): Line[] => [
+  amount('实际运费金额', entry.real_money),
+  weight('实际装货吨数', entry.real_loading_weight),
+  weight('实际卸货吨数', entry.real_discharge_weight),
+  amount('货损赔偿金额', entry.compensate_money),
+  amount(dueLabel, entry.actual_money),
+];
+
 function linesOf(entry: PayEntry): Line[] | null {
   switch (readText(entry.name)) {
     case '1':
@@ -42,11 +52,7 @@ function linesOf(entry: PayEntry): Line[] | null {
     case '2':
       return [
         amount('预估尾款金额', entry.estimate_money),
-        amount('实际运费金额', entry.real_money),
-        weight('实际装货吨数', entry.real_loading_weight),
-        weight('实际卸货吨数', entry.real_discharge_weight),
-        amount('货损赔偿金额', entry.compensate_money),
-        amount('应付金额', entry.actual_money),
+        ...settled(entry, '应付金额'),
         amount('退还预付款', entry.refund_money),
         paid(entry),
         payTime(entry),
@@ -55,11 +61,7 @@ function linesOf(entry: PayEntry): Line[] | null {
       return [
         amount('预估运费金额', entry.estimate_money),
         weight('预估装货吨数', entry.loading_weight),
-        amount('实际运费金额', entry.real_money),
-        weight('实际装货吨数', entry.real_loading_weight),
-        weight('实际卸货吨数', entry.real_discharge_weight),
-        amount('货损赔偿金额', entry.compensate_money),
-        amount('应支付金额', entry.actual_money),
+        ...settled(entry, '应支付金额'),
         paid(entry),
         payTime(entry),
       ];

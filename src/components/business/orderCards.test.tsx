@@ -172,6 +172,61 @@ describe('PayListCard', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(allText()).not.toMatch(NO_LEAKS);
   });
+
+  const LABELS = [
+    '预估尾款金额',
+    '预估运费金额',
+    '预估装货吨数',
+    '预估预付款金额',
+    '实际运费金额',
+    '实际装货吨数',
+    '实际卸货吨数',
+    '货损赔偿金额',
+    '应付金额',
+    '应支付金额',
+    '退还预付款',
+    '实际支付金额',
+    '支付时间',
+  ];
+
+  it.each([
+    ['1', ['预估装货吨数', '预估预付款金额', '实际支付金额']],
+    [
+      '2',
+      [
+        '预估尾款金额',
+        '实际运费金额',
+        '实际装货吨数',
+        '实际卸货吨数',
+        '货损赔偿金额',
+        '应付金额',
+        '退还预付款',
+        '实际支付金额',
+        '支付时间',
+      ],
+    ],
+    [
+      '3',
+      [
+        '预估运费金额',
+        '预估装货吨数',
+        '实际运费金额',
+        '实际装货吨数',
+        '实际卸货吨数',
+        '货损赔偿金额',
+        '应支付金额',
+        '实际支付金额',
+        '支付时间',
+      ],
+    ],
+  ])('an entry of kind %s draws its lines in this order', (name, lines) => {
+    render(<PayListCard item={{ order_pay_list: [{ name }] }} />);
+    expect(
+      allText()
+        .split('|')
+        .filter((text) => LABELS.includes(text)),
+    ).toEqual(lines);
+  });
 });
 
 describe('AddressCard', () => {

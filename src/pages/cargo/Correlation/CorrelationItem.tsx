@@ -1,9 +1,9 @@
-// One order made on the supply: publishing time, state chip and unread dot, the two places, and
-// the goods, tonnage, emission, loading day and vehicle types on the card picture.
+// One order made on the supply: the order card's frame, and the goods, tonnage, emission, loading
+// day and vehicle types on the card picture.
 import { memo } from 'react';
 import { ImageBackground, View } from 'react-native';
-import { Label, Touchable } from '../../../components/base';
-import { AddressInfo } from '../../../components/business';
+import { Label } from '../../../components/base';
+import { OrderCardFrame } from '../../../components/business/OrderCardFrame';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { readNumber, readText } from '../../../floor/read';
@@ -48,29 +48,13 @@ export const CorrelationItem = memo(function CorrelationItem({
   const chip = chipText(item);
   const weight = readText(item.goods_weight);
   return (
-    <Touchable
-      style={styles.card}
+    <OrderCardFrame
+      item={item}
+      chip={chip}
+      unread={readNumber(item.shipper_is_read) === 0}
+      dotInset={4}
       onPress={() => onPress(item, chip)}
-      accessibilityRole="button"
-      accessibilityLabel={`订单 ${readText(item.goods_name)} ${readText(item.create_time)}`}
     >
-      <View style={styles.head}>
-        <Label style={styles.time} numberOfLines={1}>
-          {`发布时间: ${readText(item.create_time)}`}
-        </Label>
-        {chip !== '' ? (
-          <View style={styles.chip}>
-            <View style={styles.chipTint} />
-            <Label style={styles.chipText} numberOfLines={1}>
-              {chip}
-            </Label>
-          </View>
-        ) : null}
-      </View>
-      {readNumber(item.shipper_is_read) === 0 ? (
-        <View style={styles.dot} accessibilityLabel="未读" />
-      ) : null}
-      <AddressInfo item={item} style={styles.places} />
       <ImageBackground
         source={Images.img_driver_card_bg}
         resizeMode="stretch"
@@ -89,51 +73,11 @@ export const CorrelationItem = memo(function CorrelationItem({
           <Cell label="车辆类型：" value={readText(item.vehicle_type_text)} />
         </View>
       </ImageBackground>
-    </Touchable>
+    </OrderCardFrame>
   );
 });
 
 const useStyles = makeStyles((c) => ({
-  card: {
-    marginTop: 10,
-    marginHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: c.surface,
-    paddingHorizontal: 15,
-    paddingBottom: 15,
-  },
-  head: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1, fontSize: 13, color: c.textFaint },
-  chip: {
-    marginLeft: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    overflow: 'hidden',
-    maxWidth: '50%',
-  },
-  // The chip's pale ground: the brand colour, faint.
-  chipTint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: c.brand,
-    opacity: 0.08,
-  },
-  chipText: { fontSize: 12, color: c.brand },
-  // At the card's top right corner.
-  dot: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: c.danger,
-  },
-  places: { marginBottom: 12 },
   block: { alignSelf: 'stretch', overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 8 },
   // The picture stretches over the whole block rather than keeping its own size.
   blockPicture: { width: '100%', height: '100%', borderRadius: 6 },

@@ -17,11 +17,18 @@ import {
   HeaderButton,
   inKeys,
   InputRow,
+  type InputRowProps,
   RowLabel,
   TagList,
 } from './formRows';
 import { FormScroll } from './FormScroll';
-import { type PlaceSide, productButtons } from './supplyForm';
+import {
+  CHOICE_KINDS,
+  type ChoiceKind,
+  type PlaceSide,
+  productButtons,
+  type TextField,
+} from './supplyForm';
 import type { SupplyFormModel } from './useSupplyForm';
 
 export const FROM_TIP_MISSING = '请您点击地图确认您的出发点坐标，以帮助我们确认参考距离。';
@@ -36,6 +43,43 @@ export interface SupplyFormProps {
 
 function dateText(year: string, month: string, day: string): string {
   return year === '' ? '' : `${year}-${month}-${day}`;
+}
+
+type FieldRowProps = Omit<InputRowProps, 'value' | 'onChangeText'> & {
+  model: SupplyFormModel;
+  field: TextField;
+};
+
+/** An input row that shows and sets one text field of the form. */
+function FieldRow({ model, field, ...row }: FieldRowProps) {
+  return (
+    <InputRow
+      {...row}
+      value={model.form[field]}
+      onChangeText={(text) => model.setField(field, text)}
+    />
+  );
+}
+
+interface ChoiceRowProps {
+  model: SupplyFormModel;
+  kind: ChoiceKind;
+  title: string;
+  suffix?: string;
+}
+
+/** A row that shows one of the form's choices and opens its picker. */
+function ChoiceRow({ model, kind, title, suffix }: ChoiceRowProps) {
+  return (
+    <FormRow title={title} suffix={suffix}>
+      <ChoiceText
+        value={model.form[CHOICE_KINDS[kind].display]}
+        placeholder={`请选择${title}`}
+        accessibilityLabel={title}
+        onPress={() => model.onPressSelectType(kind)}
+      />
+    </FormRow>
+  );
 }
 
 /** The product quick buttons under the goods name. */
@@ -126,28 +170,28 @@ function PlaceCard({ model, side }: PlaceCardProps) {
           {hasCoordinate ? TIP_STORED : from ? FROM_TIP_MISSING : TO_TIP_MISSING}
         </Label>
       </View>
-      <InputRow
+      <FieldRow
+        model={model}
+        field={field('address')}
         title={from ? '出发地具体地址' : '卸货地具体地址'}
-        value={from ? form.from_address : form.to_address}
-        onChangeText={(text) => model.setField(field('address'), text)}
       />
-      <InputRow
+      <FieldRow
+        model={model}
+        field={field('contact')}
         title="联系人姓名"
         accessibilityLabel={`${word}联系人姓名`}
-        value={from ? form.from_contact : form.to_contact}
-        onChangeText={(text) => model.setField(field('contact'), text)}
       />
-      <InputRow
+      <FieldRow
+        model={model}
+        field={field('mobile')}
         title="联系人联系方式"
         accessibilityLabel={`${word}联系人联系方式`}
         keyboardType="phone-pad"
-        value={from ? form.from_mobile : form.to_mobile}
-        onChangeText={(text) => model.setField(field('mobile'), text)}
       />
-      <InputRow
+      <FieldRow
+        model={model}
+        field={field('company')}
         title={from ? '装货单位名称' : '卸货单位名称'}
-        value={from ? form.from_company : form.to_company}
-        onChangeText={(text) => model.setField(field('company'), text)}
         last={!from}
       />
       {from ? (
@@ -261,33 +305,16 @@ export function SupplyForm({ model, keyboardShouldPersistTaps }: SupplyFormProps
       contentContainerStyle={styles.content}
     >
       <FormCard title="货物信息">
-        <InputRow
-          title="货物名称"
-          placeholder="请输入货物名称"
-          value={form.goods_name}
-          onChangeText={(text) => model.setField('goods_name', text)}
-        />
+        <FieldRow model={model} field="goods_name" title="货物名称" placeholder="请输入货物名称" />
         <ProductButtons model={model} />
-        <FormRow title="产品类别">
-          <ChoiceText
-            value={form.goods_dangerous_level}
-            placeholder="请选择产品类别"
-            accessibilityLabel="产品类别"
-            onPress={() => model.onPressSelectType('goods_dangerous_level')}
-          />
-        </FormRow>
-        <InputRow
-          title="货物密度"
-          unit="吨/m³"
-          value={form.goods_density}
-          onChangeText={(text) => model.setField('goods_density', text)}
-        />
-        <InputRow
+        <ChoiceRow model={model} kind="goods_dangerous_level" title="产品类别" />
+        <FieldRow model={model} field="goods_density" title="货物密度" unit="吨/m³" />
+        <FieldRow
+          model={model}
+          field="goods_price"
           title="货物价值"
           unit="/元"
           keyboardType="decimal-pad"
-          value={form.goods_price}
-          onChangeText={(text) => model.setField('goods_price', text)}
         />
         <InputRow
           title="发货吨数"
@@ -303,22 +330,8 @@ export function SupplyForm({ model, keyboardShouldPersistTaps }: SupplyFormProps
       <PlaceCard model={model} side="to" />
 
       <FormCard title="运输要求">
-        <FormRow title="车辆最大排放">
-          <ChoiceText
-            value={form.vehicle_discharge}
-            placeholder="请选择车辆最大排放"
-            accessibilityLabel="车辆最大排放"
-            onPress={() => model.onPressSelectType('vehicle_discharge')}
-          />
-        </FormRow>
-        <FormRow title="最大合理损耗">
-          <ChoiceText
-            value={form.goods_reasonable_loss}
-            placeholder="请选择最大合理损耗"
-            accessibilityLabel="最大合理损耗"
-            onPress={() => model.onPressSelectType('goods_reasonable_loss')}
-          />
-        </FormRow>
+        <ChoiceRow model={model} kind="vehicle_discharge" title="车辆最大排放" />
+        <ChoiceRow model={model} kind="goods_reasonable_loss" title="最大合理损耗" />
         <View style={styles.tagBlock}>
           <RowLabel title="要求车辆类型" />
           {vehicleTypes ? (
@@ -352,20 +365,13 @@ export function SupplyForm({ model, keyboardShouldPersistTaps }: SupplyFormProps
             />
           ) : null}
         </View>
-        <FormRow title="结算周期" suffix="：">
-          <ChoiceText
-            value={form.shipper_account_period}
-            placeholder="请选择结算周期"
-            accessibilityLabel="结算周期"
-            onPress={() => model.onPressSelectType('shipper_account_period')}
-          />
-        </FormRow>
-        <InputRow
+        <ChoiceRow model={model} kind="shipper_account_period" title="结算周期" suffix="：" />
+        <FieldRow
+          model={model}
+          field="shipper_freight_price"
           title="运费单价"
           suffix="："
           keyboardType="decimal-pad"
-          value={form.shipper_freight_price}
-          onChangeText={(text) => model.setField('shipper_freight_price', text)}
           after={<CustomerServiceLink />}
         />
         <AgreementRow model={model} />

@@ -1,9 +1,10 @@
 // The truck waybill: asked for as type 2, the loading view until it comes, the parties as its
 // server names them, and no terms on a driver's waybill.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { album } from '../../../platform/album/fake';
-import { type FakeServer, fakeServer, flush, renderScreen } from '../../../test';
+import type { FakeServer } from '../../../test';
+import { pressSave, waybillOpener, waybillServer } from '../shared/waybillTestKit';
 import { ElectronicsDriverOrder } from './ElectronicsDriverOrder';
 
 const BILL = {
@@ -20,20 +21,15 @@ const BILL = {
 let server: FakeServer;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  server.reply(ServerApi.ORDER_ELECTRONIC_WAYBILL, { code: 1, data: BILL, msg: '' });
+  server = waybillServer(BILL);
 });
 
-async function open(
-  params: { item?: { id?: number }; pageTitle?: string } = { item: { id: 5105 } },
-) {
-  renderScreen('ElectronicsDriverOrder', ElectronicsDriverOrder, {
-    below: ['Tab', 'OrderDriverDetail'],
-    params,
-  });
-  await flush();
-}
+const open = waybillOpener(
+  'ElectronicsDriverOrder',
+  ElectronicsDriverOrder,
+  'OrderDriverDetail',
+  5105,
+);
 
 describe('the truck waybill', () => {
   it('asks for type 2 by the truck order and shows the truck, the parties the other way round', async () => {
@@ -72,8 +68,7 @@ describe('the truck waybill', () => {
 
   it('saves the waybill to the album', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '保存电子运单' }));
-    await flush();
+    await pressSave();
     expect(album.saves()).toHaveLength(1);
     expect(screen.getByText('保存成功')).toBeOnTheScreen();
   });

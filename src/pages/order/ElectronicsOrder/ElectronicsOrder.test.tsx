@@ -5,7 +5,8 @@ import { RefreshLayout, RefreshState } from '../../../components/list';
 import { ServerApi } from '../../../core/network';
 import { album } from '../../../platform/album/fake';
 import { viewShot } from '../../../platform/viewShot/fake';
-import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
+import { type FakeServer, flush, settle } from '../../../test';
+import { pressSave as save, waybillOpener, waybillServer } from '../shared/waybillTestKit';
 import { ElectronicsOrder } from './ElectronicsOrder';
 
 const BILL = {
@@ -19,22 +20,10 @@ const BILL = {
 let server: FakeServer;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  server.reply(ServerApi.ORDER_ELECTRONIC_WAYBILL, { code: 1, data: BILL, msg: '' });
+  server = waybillServer(BILL);
 });
 
-async function open(
-  params: { item?: { id?: number }; pageTitle?: string } = { item: { id: 1003 } },
-) {
-  renderScreen('ElectronicsOrder', ElectronicsOrder, { below: ['Tab', 'OrderDetail'], params });
-  await flush();
-}
-
-const save = async () => {
-  fireEvent.press(screen.getByRole('button', { name: '保存电子运单' }));
-  await flush();
-};
+const open = waybillOpener('ElectronicsOrder', ElectronicsOrder, 'OrderDetail', 1003);
 
 describe('the order waybill', () => {
   it('asks for type 1 by the order id and shows it under "电子运单"', async () => {

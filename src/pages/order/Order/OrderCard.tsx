@@ -1,10 +1,10 @@
-// One order of a tab list: publishing time, state chip and unread dot, the two places, and either
-// the trucks (transport tab) or the goods summary. The card opens the order's detail; a truck line
-// and "查看更多车辆" open only their own screens.
+// One order of a tab list: the order card's frame around either the trucks (transport tab) or the
+// goods summary. The card opens the order's detail; a truck line and "查看更多车辆" open only their
+// own screens.
 import { memo } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { Label, Touchable } from '../../../components/base';
-import { AddressInfo } from '../../../components/business';
+import { OrderCardFrame } from '../../../components/business/OrderCardFrame';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -101,79 +101,28 @@ function GoodsBlock({ record }: { record: OrderRecord }) {
 }
 
 export const OrderCard = memo(function OrderCard({ listItem, id, listOnRefresh }: OrderCardProps) {
-  const styles = useStyles();
   const transport = id === TRANSPORT_TAB;
   const open = () =>
     RouterHelper.navigate('', 'OrderDetail', { item: listItem, onRefresh: listOnRefresh });
   return (
-    <Touchable
-      style={styles.card}
+    <OrderCardFrame
+      item={listItem}
+      chip={statusChipText(listItem)}
+      keepEmptyChip
+      unread={isUnread(listItem, id)}
+      dotInset={6}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`订单 ${readText(listItem.goods_name)} ${readText(listItem.create_time)}`}
     >
-      <View style={styles.header}>
-        <Label style={styles.time} numberOfLines={1}>
-          {`发布时间: ${readText(listItem.create_time)}`}
-        </Label>
-        <View style={styles.chip}>
-          <View style={styles.chipTint} />
-          <Label style={styles.chipText} numberOfLines={1}>
-            {statusChipText(listItem)}
-          </Label>
-        </View>
-        {isUnread(listItem, id) ? <View style={styles.dot} accessibilityLabel="未读" /> : null}
-      </View>
-      <AddressInfo item={listItem} style={styles.places} />
       {transport ? (
         <TruckLines vehicles={vehiclesOf(listItem)} />
       ) : (
         <GoodsBlock record={listItem} />
       )}
-    </Touchable>
+    </OrderCardFrame>
   );
 });
 
 const useStyles = makeStyles((c) => ({
-  card: {
-    marginTop: 10,
-    marginHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: c.surface,
-    paddingHorizontal: 15,
-    paddingBottom: 15,
-  },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1, fontSize: 13, color: c.textFaint },
-  chip: {
-    marginLeft: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    overflow: 'hidden',
-    maxWidth: '50%',
-  },
-  // The chip's pale ground: the brand colour, faint.
-  chipTint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: c.brand,
-    opacity: 0.08,
-  },
-  chipText: { fontSize: 12, color: c.brand },
-  dot: {
-    position: 'absolute',
-    top: 6,
-    right: -9,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: c.danger,
-  },
-  places: { marginBottom: 12 },
   trucks: {},
   truck: {
     height: 30,

@@ -1,7 +1,7 @@
 // The head block of an order's detail: the two places, the goods in three columns and the order's
 // number, on a white block over a band in the theme colour.
-import { memo } from 'react';
-import { ImageBackground, type ImageSourcePropType, View } from 'react-native';
+import { Fragment, memo } from 'react';
+import { ImageBackground, View } from 'react-native';
 import { ImageView, Label } from '../../../components/base';
 import { AddressInfo } from '../../../components/business';
 import { makeStyles, Predefine } from '../../../components/theme';
@@ -24,15 +24,20 @@ export interface GoodsHeadProps {
 
 const EVEN: readonly [number, number, number] = [1, 1, 1];
 
+// In the order of `columnFlex`.
+const COLUMNS = [
+  { field: 'goods_name', label: '货物名称', icon: 'icon_text' },
+  { field: 'goods_dangerous_level_text', label: '货物类型', icon: 'icon_grid' },
+  { field: 'remanent_weight', label: '剩余吨数', icon: 'icon_rank' },
+] as const;
+
 function Column({
   value,
-  label,
-  icon,
+  column,
   flex,
 }: {
   value: unknown;
-  label: string;
-  icon: ImageSourcePropType;
+  column: (typeof COLUMNS)[number];
   flex: number;
 }) {
   const styles = useStyles();
@@ -42,9 +47,9 @@ function Column({
         {readText(value)}
       </Label>
       <View style={styles.labelLine}>
-        <ImageView source={icon} style={styles.icon} resizeMode="contain" />
+        <ImageView source={Images[column.icon]} style={styles.icon} resizeMode="contain" />
         <Label style={styles.label} numberOfLines={1}>
-          {label}
+          {column.label}
         </Label>
       </View>
     </View>
@@ -57,7 +62,6 @@ export const GoodsHead = memo(function GoodsHead({
   columnFlex = EVEN,
 }: GoodsHeadProps) {
   const styles = useStyles();
-  const [nameFlex, typeFlex, weightFlex] = columnFlex;
   return (
     <View style={styles.head}>
       <View style={styles.band} />
@@ -71,26 +75,12 @@ export const GoodsHead = memo(function GoodsHead({
         <AddressInfo item={goods} style={styles.places} />
         <View style={styles.hairline} />
         <View style={styles.columns}>
-          <Column
-            value={goods.goods_name}
-            label="货物名称"
-            icon={Images.icon_text}
-            flex={nameFlex}
-          />
-          <View style={styles.divider} />
-          <Column
-            value={goods.goods_dangerous_level_text}
-            label="货物类型"
-            icon={Images.icon_grid}
-            flex={typeFlex}
-          />
-          <View style={styles.divider} />
-          <Column
-            value={goods.remanent_weight}
-            label="剩余吨数"
-            icon={Images.icon_rank}
-            flex={weightFlex}
-          />
+          {COLUMNS.map((column, index) => (
+            <Fragment key={column.field}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Column value={goods[column.field]} column={column} flex={columnFlex[index]} />
+            </Fragment>
+          ))}
         </View>
         <Label style={styles.orderNo} numberOfLines={1}>
           {`订单号：${readText(orderNo)}`}
