@@ -44,7 +44,12 @@ async function supplies(request: import('@playwright/test').APIRequestContext, t
   return (await (await request.get(`/__test/db/${table}`)).json()) as StoredSupply[];
 }
 
-test('a published supply is opened, edited, copied and withdrawn', async ({ page, request }) => {
+// `server` resets the stand-in first: the counts of stored supplies below start from its seed.
+test('a published supply is opened, edited, copied and withdrawn', async ({
+  page,
+  request,
+  server: _reset,
+}) => {
   test.setTimeout(90_000);
   await openSignedIn(page);
 
@@ -128,6 +133,7 @@ test('a published supply is opened, edited, copied and withdrawn', async ({ page
 test('a published supply’s orders and waybills, then its publishing ended', async ({
   page,
   request,
+  server: _reset,
 }) => {
   test.setTimeout(90_000);
   await openSignedIn(page);
