@@ -2,7 +2,11 @@
 // cut, garbled or reshaped. The shipper signs in, reaches every screen the way a user does, taps
 // the main buttons and pulls lists. It fails on a page error, an unhandled rejection, a crashed
 // screen, a screen left blank past the client's limit plus a second, and a success shown for a
-// write the server log says failed. TARVO_TOUR_SEED picks another seed (the fault log replays it).
+// write the server log says failed. TARVO_TOUR_SEED picks another seed (the fault log replays it);
+// TARVO_TOUR_SHARE another share of faulty replies (0 walks the ways without faults).
+// A way that a fault has blocked (a list came back garbled, so there is no row to tap) is tried
+// once more after a pull or going back and in again; a screen still out of reach is listed, and
+// only the number of screens reached has a floor.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
@@ -26,19 +30,72 @@ const test = base.extend({
   },
 });
 
-/** A tap that a toast may cover for its two seconds: tried again once it has gone. */
-async function press(locator: Locator): Promise<void> {
-  try {
-    await locator.click({ timeout: 3000 });
-  } catch {
-    await locator.click({ timeout: 4000 });
-  }
-}
-
-const SEED = Number(process.env.TARVO_TOUR_SEED ?? 2027);
-const SHARE = 0.2;
+const FIXED_SEED = 2027;
+const SEED = Number(process.env.TARVO_TOUR_SEED ?? FIXED_SEED);
+const SHARE = Number(process.env.TARVO_TOUR_SHARE ?? 0.2);
 // The client's limit plus a second.
 const BLANK_MS = 6000;
+// The app ignores a navigation within 600 ms of the one before.
+const GUARD_MS = 650;
+/** How often a piece is walked while a way of it stays blocked. */
+const ROUNDS = 2;
+
+/** Every screen the tour sets out to reach, as the route table names them (tabs by their title). */
+const SCREENS = [
+  'Tab:首页',
+  'Tab:货源大厅',
+  'Tab:发布货源',
+  'Tab:行情资讯',
+  'Tab:我的',
+  'Login',
+  'Agreement',
+  'Register',
+  'Forget',
+  'Calculation',
+  'MapComponentWeb',
+  'Search',
+  'Supply',
+  'SystemMessage',
+  'WebPage',
+  'SupplyDetail',
+  'NewsDetail',
+  'ChoiceAddress',
+  'ChangeUserInfo',
+  'Setting',
+  'ChangePassword',
+  'Approve',
+  'Vip',
+  'Level',
+  'Wallet',
+  'Recharge',
+  'Withdraw',
+  'ManageAddress',
+  'AddAddress',
+  'ChangeAddress',
+  'MySupply',
+  'MySupplyDetail',
+  'MySupplyDetailChange',
+  'MySupplyDetailCopy',
+  'Correlation',
+  'Order',
+  'OrderDetail',
+  'ShareOrder',
+  'OrderTimeLine',
+  'ElectronicsOrder',
+  'OrderDriverDetail',
+  'ElectronicsDriverOrder',
+  'OrderInTransitDetail',
+  'OrderMoreCars',
+] as const;
+
+/**
+ * Screens reached: the fixed seed reaches all of them, less a margin for the few replies whose
+ * order varies between runs; another seed's faults fall on other ways, so it need only show that
+ * the tour went round. Without faults every way must lead to its screen.
+ */
+const FLOOR = SHARE === 0 ? SCREENS.length : SEED === FIXED_SEED ? 42 : 30;
+/** The screens the login screen leads to. */
+const FROM_LOGIN = new Set(['Agreement', 'Register', 'Forget']);
 
 test.use({
   geolocation: { longitude: 113.62, latitude: 34.75 },
@@ -78,6 +135,7 @@ function visible(locator: Locator, ms: number): Promise<boolean> {
 
 interface Logged {
   path: string;
+  fields?: Record<string, string>;
   fault?: FaultKind;
 }
 
@@ -90,7 +148,8 @@ interface Seen {
 class Tour {
   visited = new Set<string>();
   problems: string[] = [];
-  notReached: string[] = [];
+  /** Ways that stayed blocked: the screen they lead to (or the piece that broke off) and why. */
+  blocked: { screen: string; why: string }[] = [];
   readonly started = Date.now();
 
   constructor(
@@ -108,14 +167,29 @@ class Tour {
     );
   }
 
+  async stack(): Promise<string[]> {
+    return this.page
+      .evaluate(() => {
+        const helper = (
+          globalThis as unknown as { RouterHelper?: { routerStacks: { routeName: string }[] } }
+        ).RouterHelper;
+        return (helper?.routerStacks ?? []).map((entry) => entry.routeName);
+      })
+      .catch(() => []);
+  }
+
   async topRoute(): Promise<string | undefined> {
-    return this.page.evaluate(() => {
-      const helper = (
-        globalThis as unknown as { RouterHelper?: { routerStacks: { routeName: string }[] } }
-      ).RouterHelper;
-      const stack = helper?.routerStacks ?? [];
-      return stack[stack.length - 1]?.routeName;
-    });
+    return (await this.stack()).at(-1);
+  }
+
+  /** Waits up to `ms` for `route` to be the top screen. */
+  async on(route: string, ms = 3000): Promise<boolean> {
+    const start = Date.now();
+    for (;;) {
+      if ((await this.topRoute()) === route) return true;
+      if (Date.now() - start > ms) return false;
+      await this.page.waitForTimeout(100);
+    }
   }
 
   /** Something besides the navigation bar is drawn in the content area. */
@@ -150,7 +224,7 @@ class Tour {
     });
   }
 
-  /** After arriving somewhere: not crashed, not blank past the limit; the route counted. */
+  /** After arriving somewhere: not crashed, not blank past the limit; the screen counted. */
   async arrived(where: string): Promise<void> {
     const route = await this.topRoute();
     if (route) this.visited.add(route === 'Tab' ? `Tab:${where}` : route);
@@ -170,29 +244,50 @@ class Tour {
     }
   }
 
-  /** Dialogs left up by a fault: the blocked account signs in again, others are answered "no". */
+  /** Dialogs left up by a fault are answered "no"; the blocked account's copies the contact. */
   async clearDialogs(): Promise<void> {
     for (let i = 0; i < 4; i += 1) {
       const alert = this.page.getByRole('alert').last();
       if (!(await alert.isVisible())) return;
       const copy = alert.getByRole('button', { name: '一键复制' });
-      if (await copy.isVisible()) {
-        await copy.click();
-        await this.page.waitForTimeout(700);
-        await this.signIn();
-        continue;
-      }
-      await alert.getByRole('button').first().click();
+      const answer = (await copy.isVisible()) ? copy : alert.getByRole('button').first();
+      await answer.click().catch(() => undefined);
       await this.page.waitForTimeout(300);
     }
   }
 
-  /** Back to the tab screen, as the back key takes a user there. */
+  /** The back key, past the navigation guard; once more if the screen stayed. */
+  async back(): Promise<void> {
+    const stack = await this.stack();
+    // On the last screen the back key asks to leave the app.
+    if (stack.length <= 1) return;
+    const from = stack.at(-1);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await this.page.waitForTimeout(GUARD_MS);
+      await pressBack(this.page);
+      const start = Date.now();
+      while (Date.now() - start < 1000) {
+        if ((await this.topRoute()) !== from) return;
+        await this.page.waitForTimeout(100);
+      }
+      await this.clearDialogs();
+    }
+  }
+
+  /**
+   * Back to the tab screen, as the back key takes a user there. A blocked account leaves the login
+   * screen alone in the stack, with no way back: signing in again leads to the tabs.
+   */
   async toTabs(): Promise<void> {
     await this.clearDialogs();
-    for (let i = 0; i < 10 && (await this.topRoute()) !== 'Tab'; i += 1) {
-      await pressBack(this.page);
-      await this.page.waitForTimeout(700);
+    for (let i = 0; i < 8; i += 1) {
+      const stack = await this.stack();
+      if (stack.at(-1) === 'Tab') return;
+      if (stack.length === 1 && stack[0] === 'Login') {
+        await this.signIn();
+        return;
+      }
+      await this.back();
       await this.clearDialogs();
     }
     if ((await this.topRoute()) !== 'Tab') {
@@ -202,67 +297,107 @@ class Tour {
   }
 
   async tab(name: string): Promise<void> {
+    if ((await this.topRoute()) !== 'Tab') await this.toTabs();
     await this.clearDialogs();
-    await press(this.page.getByRole('tab', { name }));
+    const tab = this.page.getByRole('tab', { name });
+    await tab.click().catch(async () => {
+      // A fault's blocked account took the tabs away meanwhile; or a sheet covers the bar, which
+      // the back key closes (a toast goes by itself).
+      if ((await this.topRoute()) === 'Tab') await pressBack(this.page);
+      await this.toTabs();
+      await this.clearDialogs();
+      await tab.click({ timeout: 5000 });
+    });
     await this.page.waitForTimeout(300);
     await this.arrived(name);
   }
 
-  /** Signs in on the login screen (reached from 我的 when needed), again after a failed reply. */
+  /**
+   * Signs in on the login screen (reached from 我的 when needed), again after a failed reply; done
+   * once the personal centre offers no "去登陆" (a garbled login reply may leave the user out).
+   */
   async signIn(): Promise<void> {
     const page = this.page;
-    if ((await this.topRoute()) !== 'Login') {
-      await this.toTabs();
-      await press(page.getByRole('tab', { name: '我的' }));
-      const login = page.getByRole('button', { name: '去登陆' });
-      if (!(await visible(login, 800))) return;
-      await page.waitForTimeout(650);
-      await press(login);
-    }
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
-    await this.arrived('Login');
-    await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
-    await page.getByPlaceholder('请输入密码').fill(DEMO.password);
-    const consent = page.getByRole('checkbox', { name: '已阅读并同意' });
-    if (!(await consent.isChecked())) await consent.click();
-    for (let attempt = 0; attempt < 10; attempt += 1) {
-      await press(page.getByRole('button', { name: '登录', exact: true }));
-      const tabs = page.getByRole('tab', { name: '首页' });
-      if (await visible(tabs, 7000)) break;
+    const field = (hint: string) => page.getByPlaceholder(hint).last();
+    for (let attempt = 0; attempt < 8; attempt += 1) {
       await this.clearDialogs();
+      const top = await this.topRoute();
+      if (top !== 'Login') {
+        if (top !== 'Tab') {
+          await this.toTabs();
+          continue;
+        }
+        await page
+          .getByRole('tab', { name: '我的' })
+          .click()
+          .catch(() => undefined);
+        const login = page.getByRole('button', { name: '去登陆' });
+        if (!(await visible(login, 800))) return;
+        await page.waitForTimeout(GUARD_MS);
+        // The start-up may sign the stored login in meanwhile, and the button goes.
+        await login.click().catch(() => undefined);
+        if (!(await this.on('Login', 3000))) continue;
+      }
+      await this.arrived('Login');
+      try {
+        await field('请输入手机号').fill(DEMO.mobile);
+        await field('请输入密码').fill(DEMO.password);
+        const consent = page.getByRole('checkbox', { name: '已阅读并同意' }).last();
+        if (!(await consent.isChecked())) await consent.click();
+        await page.getByRole('button', { name: '登录', exact: true }).last().click();
+      } catch {
+        continue;
+      }
+      await this.on('Tab', 7000);
     }
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    throw new Error('the shipper could not sign in');
   }
 
   /**
-   * A tap that leads to a screen showing `expected` (a heading by default); a list that failed
-   * to load is pulled again first, up to three times, as a user would.
+   * A tap on `target` that leads to `route`. A way a fault has blocked (nothing to tap, or the tap
+   * led nowhere) is tried once more after `again` (a pull of the list by default); after that the
+   * screen counts as not reached. A fault that took the user elsewhere (signed out, say) ends it.
    */
   async open(
+    route: string,
     target: () => Locator,
-    expected: string,
-    opts: { text?: boolean } = {},
+    opts: { again?: () => Promise<unknown> } = {},
   ): Promise<boolean> {
-    const page = this.page;
+    const from = await this.topRoute();
+    if (from === 'Login' && !FROM_LOGIN.has(route)) {
+      throw new Error(`signed out before the way to ${route}`);
+    }
+    let why = 'nothing to tap';
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await page.waitForTimeout(650);
+      await this.page.waitForTimeout(GUARD_MS);
       await this.clearDialogs();
+      const here = await this.topRoute();
+      if (here !== from) {
+        why = `lost on ${here}`;
+        // Signed out by a fault: the rest of this way is closed until the user signs in again.
+        if (here === 'Login') throw new Error(`signed out on the way to ${route}`);
+        break;
+      }
       const button = target();
-      // The first time a list may still be waiting on a slow reply; after a pull it has had its time.
-      if (await visible(button, attempt === 0 ? 6000 : 2500)) {
+      // A lazy screen's first opening fetches its code; after a retry the list has had its time.
+      if (await visible(button, attempt === 0 ? 3000 : 2500)) {
         await button.click({ timeout: 3000 }).catch(() => undefined);
-        const there = opts.text
-          ? page.getByText(expected).first()
-          : page.getByRole('heading', { name: expected }).last();
-        if (await visible(there, 3000)) {
-          await this.arrived(expected);
+        if (await this.on(route)) {
+          await this.arrived(route);
           return true;
         }
+        why = `the tap stayed on ${await this.topRoute()}`;
       }
+      if (attempt === 1) break;
       await this.clearDialogs();
-      await this.pull();
+      // A tap that led elsewhere (a dialog's button, say) is undone first.
+      for (let i = 0; i < 3 && (await this.topRoute()) !== from; i += 1) await this.back();
+      await (opts.again ?? (() => this.pull()))();
     }
-    this.notReached.push(expected);
+    this.blocked.push({ screen: route, why: `from ${from}: ${why}` });
+    await this.page.screenshot({
+      path: this.info.outputPath(`blocked-${this.blocked.length}-${route}.png`),
+    });
     return false;
   }
 
@@ -288,18 +423,41 @@ class Tour {
     return true;
   }
 
+  /** Runs a tap that writes and waits out the reply (or the client's limit) and what it shows. */
+  async settle(tap: () => Promise<unknown>): Promise<void> {
+    const write = (url: string) => WRITES.has(new URL(url).pathname);
+    const limit = { timeout: 5300 };
+    const answered = Promise.race([
+      this.page.waitForResponse((response) => write(response.url()), limit),
+      this.page.waitForEvent('requestfailed', { predicate: (r) => write(r.url()), ...limit }),
+    ]).catch(() => undefined);
+    await tap();
+    await answered;
+    await this.page.waitForTimeout(400);
+  }
+
   /**
    * One piece of the tour: whatever it shows, the checks run over the requests it caused; an
    * action that cannot go on under the faults ends the piece, not the tour.
    */
   async piece(name: string, run: () => Promise<void>): Promise<void> {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const blocked = this.blocked.length;
+      await this.round(round === 0 ? name : `${name} (again)`, run);
+      // A way still blocked is walked once more from the tabs, as a user goes back and in again.
+      if (this.blocked.length === blocked) return;
+    }
+  }
+
+  async round(name: string, run: () => Promise<void>): Promise<void> {
     console.log(`[tour] ${Math.round((Date.now() - this.started) / 1000)}s ${name}`);
     const before = (await this.log()).length;
     const seenBefore = (await this.successes()).length;
     try {
       await run();
     } catch (error) {
-      this.notReached.push(`${name}: ${String((error as Error).message).split('\n')[0]}`);
+      const message = String((error as Error).message).split('\n')[0];
+      this.blocked.push({ screen: name, why: message });
     }
     // Let late replies land: the client gives up after 5000 ms.
     await this.page.waitForTimeout(500);
@@ -330,12 +488,39 @@ class Tour {
   }
 }
 
+/** Waits up to `ms` for `route` to leave the top. */
+async function waitOff(tour: Tour, route: string, ms: number): Promise<boolean> {
+  const start = Date.now();
+  while (Date.now() - start < ms) {
+    if ((await tour.topRoute()) !== route) return true;
+    await tour.page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** Picks a point on the stand-in map page, which closes the picker; else the back key does. */
+async function pickOnMap(tour: Tour): Promise<void> {
+  const map = tour.page.frameLocator('iframe').last();
+  const area = map.getByRole('application', { name: '地图' });
+  if (await visible(area, 4000)) {
+    const box = await area.boundingBox();
+    if (box) await area.click({ position: { x: box.width / 2, y: box.height / 2 } });
+    await tour.page.waitForTimeout(GUARD_MS);
+    await map
+      .getByRole('button', { name: '确定' })
+      .click()
+      .catch(() => undefined);
+    if (await waitOff(tour, 'MapComponentWeb', 2500)) return;
+  }
+  await tour.back();
+}
+
 test('a tour of every screen under a misbehaving server', async ({
   page,
   request,
   pageErrors,
 }, info) => {
-  test.setTimeout(12 * 60_000);
+  test.setTimeout(14 * 60_000);
   await seedStorage(page, agreedDevice);
   await page.addInitScript(() => {
     if (window !== window.top) return;
@@ -376,7 +561,25 @@ test('a tour of every screen under a misbehaving server', async ({
   expect(mode.ok()).toBe(true);
 
   const tour = new Tour(page, info);
+  const button = (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+  /** The first row of the list on top (the screens beneath are hidden from the reader). */
+  const row = (name: string | RegExp) => page.getByRole('button', { name }).first();
+  const dialog = () => page.getByRole('alert').last();
+  /** The top screen's text field (the screens beneath keep theirs in the page). */
+  const field = (label: string) => page.getByRole('textbox', { name: label }).last();
+  /** Ticks the transport agreement of the supply form on top. */
+  const consent = async () => {
+    const box = page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).last();
+    if ((await visible(box, 3000)) && !(await box.isChecked())) {
+      await box.click().catch(() => undefined);
+    }
+  };
+  /** Past the guard, then the back key. */
+  const back = () => tour.back();
+
   let faultLog: { faults: { kind: FaultKind }[] } = { faults: [] };
+  let requests: Logged[] = [];
   try {
     await page.goto('/');
     await launched(page);
@@ -384,237 +587,305 @@ test('a tour of every screen under a misbehaving server', async ({
 
     // The account screens a visitor reaches from the sign-in screen.
     await tour.piece('visitor', async () => {
-      await tour.tab('我的');
-      await tour.open(() => page.getByRole('button', { name: '去登陆' }), '登录');
-      await tour.open(() => page.getByText('注册新用户'), '注册');
-      await tour.tap(page.getByRole('button', { name: '下一步' }));
-      await pressBack(page);
-      await tour.open(() => page.getByText('忘记密码?'), '忘记密码', { text: true });
-      await pressBack(page);
+      await tour.clearDialogs();
+      const toLogin = async () => {
+        await tour.tab('我的');
+        return tour.open('Login', () => button('去登陆'));
+      };
+      // A blocked account at the launch has left the login screen alone in the stack already.
+      if ((await tour.topRoute()) === 'Login') await tour.arrived('Login');
+      else if (!(await toLogin())) return;
+      // The consent row's links come from the server's article list: going back and in again
+      // asks for it again.
+      const again = async () => {
+        if ((await tour.stack()).length === 1) return;
+        await back();
+        await toLogin();
+      };
+      if (
+        await tour.open('Agreement', () => page.getByRole('link', { name: '《用户服务协议》' }), {
+          again,
+        })
+      ) {
+        await back();
+      }
+      if (await tour.open('Register', () => button('注册新用户'), { again })) {
+        await tour.tap(button('下一步'));
+        await back();
+      }
+      if (await tour.open('Forget', () => button('忘记密码?'), { again })) {
+        await tour.tap(button('保存'));
+        await back();
+      }
     });
-
-    const mine = async (row: string, heading: string, opts?: { text?: boolean }) => {
-      await tour.tab('我的');
-      return tour.open(
-        () => page.getByRole('button', { name: row, exact: true }).first(),
-        heading,
-        opts,
-      );
-    };
-    const dialog = () => page.getByRole('alert').last();
 
     await tour.piece('home', async () => {
       await tour.tab('首页');
       await tour.pull();
-      await tour.open(() => page.getByRole('button', { name: '运费测算' }).first(), '运费测算');
-      await tour.tap(page.getByRole('button', { name: '计算运费' }));
-      await pressBack(page);
-      await tour.open(() => page.getByRole('button', { name: '搜索' }), '城市选择');
-      await pressBack(page);
-      await tour.open(() => page.getByRole('button', { name: '消息' }), '我的消息');
-      await tour.pull();
-      await pressBack(page);
-      await tour.open(() => page.getByRole('button', { name: '选择城市' }), '选择城市', {
-        text: true,
-      });
+      const home = () => tour.tab('首页');
+      // The calculator is an entry of the server's menu, which a pull of the home asks for again.
+      if (await tour.open('Calculation', () => button('运费测算'))) {
+        await tour.tap(button('计算运费'));
+        if (await tour.open('MapComponentWeb', () => button('出发地具体地址'))) {
+          await pickOnMap(tour);
+        }
+        await tour.tap(button('计算运费'));
+        await back();
+      }
+      if (await tour.open('Search', () => button('搜索'), { again: home })) {
+        // A picked city opens the hall for it above the search.
+        if (await tour.open('Supply', () => page.getByText('杭州', { exact: true }).last())) {
+          await tour.pull();
+          await back();
+        }
+        await back();
+      }
+      if (await tour.open('SystemMessage', () => button('消息'), { again: home })) {
+        await tour.pull();
+        await tour.tap(page.getByText('平台公告', { exact: true }).locator('visible=true').last());
+        await back();
+      }
+      // The area picker is a sheet over the home, not a screen.
+      if (await tour.tap(button('选择城市'))) {
+        for (const name of ['浙江省', '杭州市', '余杭区']) {
+          if (!(await tour.tap(page.getByRole('button', { name, exact: true }).last(), 1500)))
+            break;
+        }
+        await tour.clearDialogs();
+      }
     });
 
     await tour.piece('hall', async () => {
       await tour.tab('货源大厅');
       await tour.pull();
-      if (
-        await tour.open(
-          () => page.getByText('查看订单详情').locator('visible=true').first(),
-          '货源详情',
-        )
-      ) {
-        await tour.open(() => page.getByRole('button', { name: '联系客服' }), '联系客服');
+      if (await tour.open('SupplyDetail', () => row('查看订单详情'))) {
+        await tour.pull();
+        await tour.open('WebPage', () => button('联系客服'));
       }
     });
 
     await tour.piece('news', async () => {
       await tour.tab('行情资讯');
       await tour.pull();
-      await tour.open(() => page.getByRole('link').first(), '行情资讯');
+      await tour.open('NewsDetail', () =>
+        page.getByTestId('news_list').getByRole('button').locator('visible=true').first(),
+      );
     });
 
     await tour.piece('publish', async () => {
       await tour.tab('发布货源');
       await tour.tap(dialog().getByRole('button', { name: '已阅读并同意' }));
       await tour.arrived('发布货源');
-      if (
-        await tour.open(
-          () => page.getByRole('button', { name: '选择常用地址' }).first(),
-          '地址选择',
-        )
-      ) {
-        await tour.tap(page.getByRole('button', { name: /郑州金水煤炭物流园/ }));
+      const publish = () => tour.tab('发布货源');
+      for (const [index, company] of ['郑州金水煤炭物流园', '武汉江汉仓储中心'].entries()) {
+        if (
+          await tour.open(
+            'ChoiceAddress',
+            () => page.getByRole('button', { name: '选择常用地址' }).nth(index),
+            { again: publish },
+          )
+        ) {
+          await tour.pull();
+          if (!(await tour.tap(button(new RegExp(company))))) await back();
+          await waitOff(tour, 'ChoiceAddress', 2000);
+        }
       }
-      await page.waitForTimeout(700);
-      if (
-        await tour.open(() => page.getByRole('button', { name: '选择常用地址' }).nth(1), '地址选择')
-      ) {
-        await tour.tap(page.getByRole('button', { name: /武汉江汉仓储中心/ }));
+      if (await tour.open('MapComponentWeb', () => button('卸货地图选点'), { again: publish })) {
+        await pickOnMap(tour);
       }
-      await tour.tap(page.getByRole('button', { name: '动力煤' }));
-      await page.getByLabel('发货吨数').fill('30');
-      await page.getByLabel('运费单价').fill('45.5');
-      await tour.tap(page.getByRole('button', { name: '提交' }));
-      await page.waitForTimeout(5200);
+      if (
+        await tour.open('Agreement', () => page.getByRole('link', { name: /协议/ }).last(), {
+          again: publish,
+        })
+      ) {
+        await back();
+      }
+      await tour.tap(button('动力煤'));
+      await field('发货吨数').fill('30');
+      await field('运费单价').fill('45.5');
+      await consent();
+      await tour.settle(() => tour.tap(button('提交')));
     });
 
+    const mine = async (route: string, target: () => Locator) => {
+      await tour.tab('我的');
+      return tour.open(route, target, { again: () => tour.tab('我的') });
+    };
+
     await tour.piece('profile and settings', async () => {
-      await mine('个人资料', '个人资料', { text: true });
-      await pressBack(page);
-      await mine('设置', '设置');
-      await tour.open(() => page.getByRole('button', { name: '修改密码' }), '修改密码', {
-        text: true,
-      });
-      await pressBack(page);
-      await page.waitForTimeout(700);
-      await mine('联系客服', '联系客服');
-      await pressBack(page);
-      await page.waitForTimeout(700);
-      await mine('认证状态', '货主认证');
+      await tour.tab('我的');
+      await tour.pull();
+      if (await mine('ChangeUserInfo', () => page.getByLabel('个人资料', { exact: true }))) {
+        const save = button('保存');
+        await tour.settle(() => tour.tap(save));
+        await tour.toTabs();
+      }
+      if (await mine('Setting', () => button('设置'))) {
+        if (await tour.open('ChangePassword', () => button('修改密码'))) {
+          await tour.tap(button('保存'));
+          await back();
+        }
+        await back();
+      }
+      if (await mine('WebPage', () => button('联系客服'))) await back();
+      if (await mine('Approve', () => button('认证状态'))) {
+        await tour.tap(button('提交认证'));
+      }
     });
 
     await tour.piece('member centre', async () => {
-      if (await mine('会员中心', '会员中心', { text: true })) {
+      if (await mine('Vip', () => button('会员中心'))) {
         await tour.pull();
-        await tour.open(() => page.getByText('等级规则').first(), '会员规则');
+        if (await tour.open('Level', () => page.getByText('等级规则').last())) await tour.pull();
       }
     });
 
     await tour.piece('wallet', async () => {
-      if (!(await mine('我的钱包', '我的钱包', { text: true }))) return;
+      if (!(await mine('Wallet', () => button('我的钱包')))) return;
       await tour.pull();
-      if (
-        await tour.open(() => page.getByRole('button', { name: '充值', exact: true }), '充值金额', {
-          text: true,
-        })
-      ) {
+      if (await tour.open('Recharge', () => button('充值'))) {
         await tour.tap(page.getByText('充500元'));
-        await tour.tap(page.getByRole('button', { name: '充值', exact: true }).last());
-        await page.waitForTimeout(2500);
-        await pressBack(page);
+        const submit = button('充值');
+        await tour.settle(() => tour.tap(submit));
+        await page.waitForTimeout(500);
+        await tour.clearDialogs();
+        if (!(await waitOff(tour, 'Recharge', 1600))) await back();
       }
-      await page.waitForTimeout(700);
-      await tour.clearDialogs();
-      if (
-        await tour.open(
-          () => page.getByRole('button', { name: '提现', exact: true }).first(),
-          '提现金额',
-          { text: true },
-        )
-      ) {
-        await page.getByLabel('提现金额').fill('100');
-        await tour.tap(page.getByRole('button', { name: '提现', exact: true }).last());
-        await page.waitForTimeout(5200);
+      if (await tour.open('Withdraw', () => button('提现'))) {
+        await field('提现金额').fill('100');
+        const submit = button('提现');
+        await tour.settle(() => tour.tap(submit));
       }
     });
 
     await tour.piece('address book', async () => {
-      if (!(await mine('地址管理', '地址管理'))) return;
+      if (!(await mine('ManageAddress', () => button('地址管理')))) return;
       await tour.pull();
-      if (
-        await tour.open(() => page.getByRole('button', { name: '添加地址' }), '添加地址', {
-          text: true,
-        })
-      ) {
-        await tour.tap(page.getByRole('button', { name: '保存' }));
-        await pressBack(page);
+      if (await tour.open('AddAddress', () => button('添加地址'))) {
+        await tour.tap(button('保存'));
+        await back();
       }
-      await page.waitForTimeout(700);
-      if (
-        await tour.open(() => page.getByRole('button', { name: /太原晋丰煤业堆场/ }), '保存', {
-          text: true,
-        })
-      ) {
-        await tour.tap(page.getByRole('button', { name: '保存' }));
-        await page.waitForTimeout(5200);
+      if (await tour.open('ChangeAddress', () => button(/太原晋丰煤业堆场/))) {
+        const save = button('保存');
+        await tour.settle(() => tour.tap(save));
       }
     });
 
+    // A supply under review is edited; a published one is copied and shows its orders.
     await tour.piece('my supplies', async () => {
-      if (!(await mine('我发布的货源', '我发布的货源'))) return;
+      if (!(await mine('MySupply', () => button('审核中')))) return;
       await tour.pull();
-      await tour.open(() => page.getByRole('button', { name: /^发布时间/ }).first(), '货源详情', {
-        text: true,
-      });
+      if (await tour.open('MySupplyDetail', () => row(/^发布时间/))) {
+        await tour.pull();
+        if (await tour.open('MySupplyDetailChange', () => button('重新发布'))) {
+          await consent();
+          await tour.settle(() => tour.tap(button('提交')));
+        }
+      }
     });
 
-    const order = async (badge: string, card: RegExp) => {
-      if (!(await mine(badge, '我的订单'))) return false;
+    await tour.piece('my published supply', async () => {
+      if (!(await mine('MySupply', () => button('发布中')))) return;
       await tour.pull();
-      return tour.open(() => page.getByRole('button', { name: card }).first(), '订单详情');
+      if (!(await tour.open('MySupplyDetail', () => row(/^发布时间/)))) return;
+      if (await tour.open('MySupplyDetailCopy', () => button('复制货源'))) {
+        await consent();
+        if (await tour.tap(button('提交'))) {
+          await tour.settle(() => tour.tap(dialog().getByRole('button', { name: '确认' })));
+        }
+        // A copy that went through closes the form by itself a moment later.
+        if (!(await waitOff(tour, 'MySupplyDetailCopy', 1600))) await back();
+      }
+      if (await tour.open('Correlation', () => button('相关订单'))) {
+        await tour.pull();
+        await tour.open('OrderDetail', () => row(/^订单 /));
+      }
+    });
+
+    /** The personal centre's order shortcut (the last 全部 is the orders'), then a card. */
+    const order = async (shortcut: string, card: RegExp) => {
+      if (!(await mine('Order', () => button(shortcut)))) return false;
+      await tour.pull();
+      return tour.open('OrderDetail', () => row(card));
     };
 
     await tour.piece('pay an order', async () => {
       if (!(await order('待付款', /^订单 .* 2025-03-08 09:12:30/))) return;
       await tour.pull();
-      if (await tour.tap(page.getByRole('button', { name: '支付预付费' }))) {
-        await tour.tap(dialog().getByRole('button', { name: '确认' }));
-        await page.waitForTimeout(5200);
+      if (await tour.tap(button('支付预付费'))) {
+        const confirm = dialog().getByRole('button', { name: '确认' });
+        await tour.settle(() => tour.tap(confirm));
+        await page.waitForTimeout(1200);
       }
     });
 
-    await tour.piece('share an order', async () => {
-      if (!(await order('全部', /^订单 /))) return;
-      await tour.open(() => page.getByRole('button', { name: '分享订单' }).first(), '分享订单');
-      await pressBack(page);
-      await page.waitForTimeout(700);
-      await tour.open(() => page.getByRole('button', { name: /电子运单/ }).first(), '电子运单', {
-        text: true,
-      });
+    // A finished order with its waybill: shared, its time line, its waybill, a truck's waybill.
+    await tour.piece('a finished order', async () => {
+      if (!(await order('已完成', /^订单 .* 2025-02-05 16:55:10/))) return;
+      if (await tour.open('ShareOrder', () => button('分享订单'))) {
+        // Its own "分享订单" opens the share panel, which the back key closes.
+        if (await tour.tap(button('分享订单'))) {
+          await page.waitForTimeout(500);
+          await pressBack(page);
+        }
+        await tour.tap(button('保存到相册'));
+        await page.waitForTimeout(500);
+        await back();
+      }
+      if (await tour.open('OrderTimeLine', () => button('订单时间轴'))) await back();
+      if (await tour.open('ElectronicsOrder', () => button('电子运单'))) {
+        await tour.pull();
+        await tour.tap(button('保存电子运单'));
+        await page.waitForTimeout(500);
+        await back();
+      }
+      if (
+        await tour.open('OrderDriverDetail', () =>
+          page.getByText('车牌号：晋B·D3821').locator('visible=true').last(),
+        )
+      ) {
+        await tour.pull();
+        if (await tour.open('ElectronicsDriverOrder', () => button('查看电子运单'))) {
+          await tour.tap(button('保存电子运单'));
+          await page.waitForTimeout(500);
+        }
+      }
     });
 
     await tour.piece('cancel an order', async () => {
       if (!(await order('待开始', /^订单 .* 2025-02-28 17:26:51/))) return;
-      if (await tour.tap(page.getByRole('button', { name: '取消订单' }))) {
+      if (await tour.tap(button('取消订单'))) {
         await dialog().getByLabel('取消原因').fill('装货计划推迟');
-        await tour.tap(dialog().getByRole('button', { name: '确定' }));
-        await page.waitForTimeout(5200);
+        const confirm = dialog().getByRole('button', { name: '确定' });
+        await tour.settle(() => tour.tap(confirm));
+        await page.waitForTimeout(1200);
       }
     });
 
     await tour.piece('rate an order', async () => {
-      if (!(await mine('已完成', '我的订单'))) return;
-      if (
-        !(await tour.open(
-          () => page.getByRole('button', { name: /^订单 .* 2025-02-25 08:45:19/ }),
-          '评价',
-        ))
-      )
-        return;
-      await tour.tap(page.getByRole('button', { name: '服务质量：5星' }));
-      if (await tour.tap(page.getByRole('button', { name: '提交评价' }))) {
-        await tour.tap(dialog().getByRole('button', { name: '确认' }));
-        await page.waitForTimeout(5200);
+      if (!(await order('已完成', /^订单 .* 2025-02-25 08:45:19/))) return;
+      await tour.tap(button('服务质量：5星'));
+      if (await tour.tap(button('提交评价'))) {
+        const confirm = dialog().getByRole('button', { name: '确认' });
+        await tour.settle(() => tour.tap(confirm));
+        await page.waitForTimeout(1200);
       }
     });
 
     await tour.piece('trucks', async () => {
-      if (!(await mine('运输状态', '我的订单'))) return;
+      if (!(await mine('Order', () => button('运输状态')))) return;
       await tour.pull();
-      if (
-        await tour.open(() => page.getByRole('button', { name: /^车辆 / }).first(), '司机订单详情')
-      ) {
-        await tour.open(() => page.getByRole('button', { name: '订单时间轴' }), '订单时间轴');
-        await pressBack(page);
-        await page.waitForTimeout(700);
-        await tour.open(() => page.getByRole('button', { name: /电子运单/ }).first(), '电子运单', {
-          text: true,
-        });
-        await pressBack(page);
+      if (await tour.open('OrderInTransitDetail', () => row(/^车辆 /))) {
+        await tour.pull();
+        await back();
       }
-      await page.waitForTimeout(700);
-      await tour.open(() => page.getByText('查看更多车辆').first(), '查看司机');
-      await pressBack(page);
-      await page.waitForTimeout(700);
-      await tour.open(() => page.getByRole('button', { name: /^订单 / }).first(), '订单详情');
+      if (await tour.open('OrderMoreCars', () => page.getByText('查看更多车辆').last())) {
+        await tour.open('OrderDriverDetail', () => row(/^车辆 /));
+      }
     });
   } finally {
     faultLog = (await (await request.get('/__test/fault-log')).json()) as typeof faultLog;
+    requests = await tour.log();
     // The tour pays, withdraws and publishes: later tests start from the seeded data, faults off.
     await request.post('/__test/reset');
   }
@@ -624,13 +895,18 @@ test('a tour of every screen under a misbehaving server', async ({
   );
   const byKind: Record<string, number> = {};
   for (const f of faultLog.faults) byKind[f.kind] = (byKind[f.kind] ?? 0) + 1;
+  const reached = SCREENS.filter((screen) => tour.visited.has(screen));
+  const notReached = SCREENS.filter((screen) => !tour.visited.has(screen));
   const summary = {
     seed: SEED,
     share: SHARE,
+    minutes: Math.round((Date.now() - tour.started) / 6000) / 10,
     screens: [...tour.visited].sort(),
+    reached,
+    notReached,
     faults: faultLog.faults.length,
     byKind,
-    notReached: tour.notReached,
+    blocked: tour.blocked,
     problems: tour.problems,
     rejections,
     pageErrors: [...pageErrors],
@@ -638,16 +914,21 @@ test('a tour of every screen under a misbehaving server', async ({
   fs.mkdirSync(path.dirname(info.outputPath('tour.json')), { recursive: true });
   fs.writeFileSync(
     info.outputPath('tour.json'),
-    JSON.stringify({ ...summary, log: faultLog }, null, 2),
+    // The requests in their order, for reading a failed run beside its fault log.
+    JSON.stringify({ ...summary, log: faultLog, requests }, null, 2),
   );
   console.log(
-    `tour seed ${SEED}: ${summary.screens.length} screens, ${summary.faults} faults ${JSON.stringify(byKind)}`,
+    [
+      `tour seed ${SEED}, share ${SHARE}: ${summary.screens.length} screens in ${summary.minutes} min`,
+      `reached (${reached.length}): ${reached.join(' ')}`,
+      `not reached (${notReached.length}): ${notReached.join(' ') || '-'}`,
+      `blocked ways: ${tour.blocked.map((way) => `${way.screen} ${way.why}`).join('; ') || '-'}`,
+      `faults ${summary.faults}: ${JSON.stringify(byKind)}`,
+    ].join('\n'),
   );
-  if (tour.notReached.length > 0)
-    console.log(`not reached under the faults: ${tour.notReached.join('; ')}`);
 
   expect(rejections, 'unhandled rejections').toEqual([]);
   expect(tour.problems, 'blank or crashed screens and false successes').toEqual([]);
-  // The tour really went round: most screens were reached despite the faults.
-  expect(summary.screens.length).toBeGreaterThanOrEqual(18);
+  // The tour really went round: the screens reached despite the faults.
+  expect(reached.length, 'screens reached').toBeGreaterThanOrEqual(FLOOR);
 });

@@ -1,13 +1,13 @@
 // The web map picker: a fresh fix, the server's map page, the injected bridge and which messages
 // count as the pick.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import type { MapPickerParams } from '../../../floor/navigation/types';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { position } from '../../../platform/position/fake';
 import { webView } from '../../../platform/webview/fake';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { MAP_TITLE, MapComponentWeb } from './MapComponentWeb';
+import { MAP_FAILED, MAP_TITLE, MapComponentWeb } from './MapComponentWeb';
 
 const PAGE = 'http://127.0.0.1:8080/h5/map/pick?lng=113.62&lat=34.75&address=';
 const PICK = '金水区花园路128号|113.665001|34.758002|河南省|郑州市';
@@ -93,7 +93,7 @@ describe('opening the picker', () => {
       },
       1,
     ],
-  ])('shows nothing when %s', async (_case, arrange, requests) => {
+  ])('loads no page when %s', async (_case, arrange, requests) => {
     arrange();
     await open();
     expect(server.sent(ServerApi.INDEX_BAIDU_MAP)).toHaveLength(requests);
@@ -108,6 +108,58 @@ describe('opening the picker', () => {
     const [command] = webView.commands();
     expect(command).toMatch(/^inject:/);
     expect(command).toContain('"http://127.0.0.1:8080"');
+  });
+});
+
+describe('a page that could not be had', () => {
+  it.each<[string, () => void]>([
+    ['the fix fails', () => position.resultOnce({ ok: false, reason: 'denied', message: '' })],
+    [
+      'the server refuses',
+      () => {
+        position.fixOnce();
+        server.reply(ServerApi.INDEX_BAIDU_MAP, { code: 0, data: '', msg: '失败' });
+      },
+    ],
+    [
+      'the reply has no record',
+      () => {
+        position.fixOnce();
+        server.reply(ServerApi.INDEX_BAIDU_MAP, { code: 1, data: [], msg: '' });
+      },
+    ],
+    [
+      'the page is no web address',
+      () => {
+        position.fixOnce();
+        server.reply(ServerApi.INDEX_BAIDU_MAP, { code: 1, data: { url: 'ftp://x' }, msg: '' });
+      },
+    ],
+  ])('says so when %s, and a tap tries again', async (_case, arrange) => {
+    arrange();
+    await open();
+    expect(webView.loads()).toEqual([]);
+    const hint = screen.getByText(MAP_FAILED);
+    // The next try finds the fix and the page.
+    position.fixOnce();
+    server.reply(ServerApi.INDEX_BAIDU_MAP, { code: 1, data: { url: PAGE }, msg: '' });
+    act(() => fireEvent.press(hint));
+    await flush();
+    await flush();
+    expect(webView.loads()).toEqual([PAGE]);
+    expect(screen.queryByText(MAP_FAILED)).toBeNull();
+  });
+
+  it('says nothing while the page is on its way, and tells once the client gives up', async () => {
+    position.fixOnce();
+    server.fault('timeout', ServerApi.INDEX_BAIDU_MAP);
+    await open();
+    settle(4900);
+    await flush();
+    expect(screen.queryByText(MAP_FAILED)).toBeNull();
+    settle(200);
+    await flush();
+    expect(screen.getByText(MAP_FAILED)).toBeOnTheScreen();
   });
 });
 

@@ -2,8 +2,10 @@
 // a web view; the place the user picks there goes back to the caller as "address|lng|lat|...".
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Label, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { useLatest } from '../../../components/hooks';
+import { makeStyles } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { PositionService } from '../../../core/position';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -14,6 +16,8 @@ import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webvi
 import { bridgeScript, readMapMessage, webOrigin } from '../shared/mapPick';
 
 export const MAP_TITLE = '地图';
+/** Shown in place of a page that could not be had, so the picker is not left blank. */
+export const MAP_FAILED = '地图加载失败，点击重试';
 
 const CLOSE_ATTEMPTS = 3;
 
@@ -23,7 +27,11 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' };
 export function MapComponentWeb() {
   const params = useRouteParams<'MapComponentWeb'>();
   const latestParams = useLatest(params);
+  const hint = useStyles();
   const [uri, setUri] = useState('');
+  // Each try asks for a fresh fix and the page again; `failed` once a try has come to nothing.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const view = useRef<WebViewHandle>(null);
   // One pick per opening: later messages find the picker already closing.
   const picked = useRef(false);
@@ -45,7 +53,11 @@ export function MapComponentWeb() {
     const open = async () => {
       // A fresh fix at every opening, not the position the login store keeps.
       const fix = await PositionService.getCurrentPosition();
-      if (!alive || !fix.ok) return;
+      if (!alive) return;
+      if (!fix.ok) {
+        setFailed(true);
+        return;
+      }
       const reply = await ServerClient.post(ServerApi.INDEX_BAIDU_MAP, {
         type: 2,
         longitude: fix.fix.longitude,
@@ -53,16 +65,25 @@ export function MapComponentWeb() {
         default_address: `'${readText(latestParams.current.default_address)}'`,
         keyword: '',
       });
-      if (!alive || reply.code !== ServerCode.SUCCESS_CODE) return;
-      const url = isRecord(reply.data) ? readText(reply.data.url).trim() : '';
+      if (!alive) return;
+      const url =
+        reply.code === ServerCode.SUCCESS_CODE && isRecord(reply.data)
+          ? readText(reply.data.url).trim()
+          : '';
       // Only a web address of the server's is shown.
       if (webOrigin(url) !== '') setUri(url);
+      else setFailed(true);
     };
     void open();
     return () => {
       alive = false;
     };
-  }, [latestParams]);
+  }, [latestParams, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onLoadEnd = useCallback(() => {
     if (uri) view.current?.injectJavaScript(bridgeScript(uri));
@@ -96,6 +117,10 @@ export function MapComponentWeb() {
           onLoadEnd={onLoadEnd}
           onMessage={onMessage}
         />
+      ) : failed ? (
+        <Touchable style={hint.failed} onPress={retry} accessibilityRole="button">
+          <Label style={hint.failedText}>{MAP_FAILED}</Label>
+        </Touchable>
       ) : null}
     </PageContainer>
   );
@@ -104,3 +129,8 @@ export function MapComponentWeb() {
 const styles = StyleSheet.create({
   web: { flex: 1 },
 });
+
+const useStyles = makeStyles((c) => ({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 14, color: c.textFaint },
+}));
