@@ -168,6 +168,18 @@ describe('at mount', () => {
   });
 });
 
+describe('two homes at once (the tab screen being replaced)', () => {
+  it('show one certification dialog', async () => {
+    const stores = createStores();
+    setToken('tk_7');
+    stores.loginStore.saveUserInfo({ id: 7, token: 'tk_7', is_pass: -2 });
+    renderScreen('Home', Home, { stores, below: ['Home'] });
+    settle(FIRST_FRAME_MS);
+    await flush();
+    expect(screen.getAllByText('您需要先通过认证才能发货哦')).toHaveLength(1);
+  });
+});
+
 describe('the header', () => {
   it('shows the notice and the statistics with their units', async () => {
     await mount();

@@ -42,8 +42,15 @@ function copyArea(area: RegionSelection): RegionSelection {
   };
 }
 
+// One certification dialog at a time: the tab screen a start-up or a login replaces may already
+// show its own while the new one mounts, so the newer home takes the dialog over.
+let certificationDialog: number | undefined;
+
 function showCertification(): number {
-  return AlertManager.show({
+  if (certificationDialog !== undefined && OverlayManager.isOpen(certificationDialog)) {
+    AlertManager.hide(certificationDialog);
+  }
+  certificationDialog = AlertManager.show({
     title: '温馨提醒',
     detail: '您需要先通过认证才能发货哦',
     actions: [
@@ -55,6 +62,7 @@ function showCertification(): number {
       },
     ],
   });
+  return certificationDialog;
 }
 
 export const Home = observer(function Home() {
