@@ -34,6 +34,7 @@ beforeEach(() => {
   });
   jest.spyOn(RouterHelper, 'reset').mockImplementation((...args: unknown[]) => {
     seen.push(`reset ${JSON.stringify(args)}`);
+    RouterHelper.lastActionTime = Date.now();
   });
 });
 
@@ -60,6 +61,23 @@ describe('a blocked account', () => {
     expect(seen).toEqual(['reset ["","Login"]', 'toast 复制成功']);
     act(() => jest.advanceTimersByTime(210));
     expect(screen.queryByText('您的账号已被禁用，请联系客服')).toBeNull();
+  });
+
+  it('still leads to the login when the guard dropped the first reset', () => {
+    RouterHelper.lastActionTime = Date.now();
+    (RouterHelper.reset as jest.Mock).mockImplementationOnce((...args: unknown[]) => {
+      seen.push(`dropped ${JSON.stringify(args)}`);
+    });
+    announce(BLOCKED);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText('一键复制'));
+    expect(seen).toEqual(['dropped ["","Login"]']);
+    act(() => jest.advanceTimersByTime(RouterHelper.interval - 200));
+    expect(seen).toEqual(['dropped ["","Login"]', 'toast 复制成功']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual(['dropped ["","Login"]', 'toast 复制成功', 'reset ["","Login"]']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(seen).toHaveLength(3);
   });
 
   it('comes back with the next announcement once closed', () => {

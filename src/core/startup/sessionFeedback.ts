@@ -17,6 +17,19 @@ function copyText(text: string): void {
   }
 }
 
+/**
+ * The blocked account's way to the login screen. A reset inside the navigation guard's window
+ * (the start-up's own reset just before) is dropped, which left the blocked user on the tabs: it
+ * goes again once the window has passed.
+ */
+function resetToLogin(attempts: number): void {
+  const stamp = RouterHelper.lastActionTime;
+  RouterHelper.reset('', 'Login');
+  if (RouterHelper.lastActionTime !== stamp || attempts <= 1) return;
+  const wait = Math.max(0, RouterHelper.interval - (Date.now() - stamp)) + 1;
+  setTimeout(() => resetToLogin(attempts - 1), wait);
+}
+
 /** The one blocked-account dialog (the alert manager adds none while one is up). */
 function showBlockedAccount(tips: string, wechat_number: string): void {
   AlertManager.showForbidden({
@@ -29,7 +42,7 @@ function showBlockedAccount(tips: string, wechat_number: string): void {
         onPress: () => {
           copyText(wechat_number);
           AlertManager.hide();
-          RouterHelper.reset('', 'Login');
+          resetToLogin(3);
           setTimeout(() => ToastManager.message('复制成功'), COPIED_TOAST_DELAY);
         },
       },
