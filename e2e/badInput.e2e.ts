@@ -3,23 +3,9 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_CASES, POISON } from '../src/test/hostile';
 import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
-import { test as base, expect } from './fixtures';
+import { expect, faultTest } from './fixtures';
 
-// As the shared fixture, but the browser's own note on a reply with status 500 is what a test
-// here asks for, not an error of the app.
-const test = base.extend({
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      if (message.text().startsWith('Failed to load resource')) return;
-      errors.push(`console.error: ${message.text()}`);
-    });
-    await use(errors);
-    expect(errors, 'the page reported errors').toEqual([]);
-  },
-});
+const test = faultTest;
 
 test.use({ geolocation: { longitude: 113.62, latitude: 34.75 }, permissions: ['geolocation'] });
 

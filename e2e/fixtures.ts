@@ -44,3 +44,21 @@ export { expect };
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * As `test`, for tests that have the stand-in answer with HTTP 500: the browser's own note on such
+ * a reply is a fault the server was told to make, not an error of the app.
+ */
+export const faultTest = test.extend({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (message.text().startsWith('Failed to load resource')) return;
+      errors.push(`console.error: ${message.text()}`);
+    });
+    await use(errors);
+    expect(errors, 'the page reported errors').toEqual([]);
+  },
+});

@@ -12,23 +12,9 @@ import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { type FaultKind, replacesReply } from '../devserver/randomFaults';
 import { agreedDevice, DEMO, launched, pressBack, seedStorage } from './support';
-import { test as base, expect } from './fixtures';
+import { expect, faultTest } from './fixtures';
 
-// As the shared fixture, but the browser's own note on an HTTP 500 reply is a fault the server was
-// told to make, not an error of the app.
-const test = base.extend({
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      if (message.text().startsWith('Failed to load resource')) return;
-      errors.push(`console.error: ${message.text()}`);
-    });
-    await use(errors);
-    expect(errors, 'the page reported errors').toEqual([]);
-  },
-});
+const test = faultTest;
 
 const FIXED_SEED = 2027;
 const SEED = Number(process.env.TARVO_TOUR_SEED ?? FIXED_SEED);
