@@ -16,7 +16,7 @@ import { supplyFigures } from '../shared/figures';
 import { ChoiceText, FormRow, InputRow } from '../shared/formRows';
 import { FormScroll } from '../shared/FormScroll';
 import { parseMapPick } from '../shared/mapPick';
-import { productButtons } from '../shared/supplyForm';
+import { productButtons } from '../shared/supplyFormState';
 
 export const CALCULATION_TITLE = '运费测算';
 

@@ -5,7 +5,7 @@ import { ServerApi } from '../../../core/network';
 import { createStores, type UserInfo } from '../../../core/stores';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { SEND_GOODS_FIELDS } from '../shared/supplyForm';
+import { SEND_GOODS_FIELDS } from '../shared/supplyFormState';
 import { MySupplyDetailChange } from './MySupplyDetailChange';
 
 const SHIPPER: UserInfo = { id: 1, token: 'tk_1', nickname: '泰沃演示货主' };

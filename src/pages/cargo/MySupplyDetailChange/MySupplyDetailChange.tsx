@@ -5,7 +5,7 @@ import { ServerApi, ServerClient } from '../../../core/network';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readText } from '../../../floor/read';
 import { PrefilledSupplyPage } from '../shared/PrefilledSupplyPage';
-import type { SendGoodsForm } from '../shared/supplyForm';
+import type { SendGoodsForm } from '../shared/supplyFormState';
 import { usePrefilledSupply } from '../shared/usePrefilledSupply';
 
 /** `type` of the edit among the operations on a published supply. */

@@ -8,7 +8,7 @@ import { ServerApi, ServerClient } from '../../../core/network';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readText } from '../../../floor/read';
 import { PrefilledSupplyPage } from '../shared/PrefilledSupplyPage';
-import type { SendGoodsForm } from '../shared/supplyForm';
+import type { SendGoodsForm } from '../shared/supplyFormState';
 import { usePrefilledSupply } from '../shared/usePrefilledSupply';
 
 export const COPY_CONFIRM = '确认复制此订单并发单';

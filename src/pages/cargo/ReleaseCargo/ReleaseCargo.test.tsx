@@ -14,7 +14,7 @@ import {
   type ScreenHarness,
   settle,
 } from '../../../test';
-import { SEND_GOODS_FIELDS } from '../shared/supplyForm';
+import { SEND_GOODS_FIELDS } from '../shared/supplyFormState';
 import { PUBLISHED_TEXT, ReleaseCargo } from './ReleaseCargo';
 
 const SHIPPER: UserInfo = { id: 1, token: 'tk_1', nickname: '泰沃演示货主' };

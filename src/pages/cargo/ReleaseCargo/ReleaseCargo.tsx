@@ -15,7 +15,7 @@ import { isRecord, readText } from '../../../floor/read';
 import { showAgreementDialog, showLoginDialog } from '../shared/dialogs';
 import { SupplyBottomBar } from '../shared/SupplyBottomBar';
 import { SupplyForm } from '../shared/SupplyForm';
-import { invalidNumberField, sendGoodsForm } from '../shared/supplyForm';
+import { invalidNumberField, sendGoodsForm } from '../shared/supplyFormState';
 import { useSupplyForm } from '../shared/useSupplyForm';
 
 /** The cargo transport agreement among the server's articles. */

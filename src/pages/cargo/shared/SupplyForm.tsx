@@ -28,7 +28,7 @@ import {
   type PlaceSide,
   productButtons,
   type TextField,
-} from './supplyForm';
+} from './supplyFormState';
 import type { SupplyFormModel } from './useSupplyForm';
 
 export const FROM_TIP_MISSING = '请您点击地图确认您的出发点坐标，以帮助我们确认参考距离。';

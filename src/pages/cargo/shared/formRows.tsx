@@ -6,7 +6,7 @@ import { Button, ImageView, Input, Label } from '../../../components/base';
 import { makeStyles, useColors } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { type ConfigOption, sameKey } from '../../../floor/records/supply';
-import type { OptionKey } from './supplyForm';
+import type { OptionKey } from './supplyFormState';
 
 export interface FormCardProps {
   title: string;

@@ -1,7 +1,7 @@
 // The edit and copy forms' prefill: every table field from the record, the parts of the dates,
 // the vehicle-type keys however they come, and what the record never decides.
 import { prefillForm } from './prefill';
-import { initialSupplyForm, sendGoodsForm, toggleKey } from './supplyForm';
+import { initialSupplyForm, sendGoodsForm, toggleKey } from './supplyFormState';
 
 const INFO = {
   id: 30101,

@@ -7,7 +7,7 @@ import {
   SEND_GOODS_FIELDS,
   type SendGoodsField,
   type SupplyFormState,
-} from './supplyForm';
+} from './supplyFormState';
 
 /** A key or figure as the server sent it: a number stays a number, anything else its text. */
 function keyOf(value: unknown): OptionKey {

@@ -13,7 +13,7 @@ import { isRecord, readText } from '../../../floor/read';
 import { showLoginDialog } from './dialogs';
 import { sendPatiently } from './patientSend';
 import { prefillForm } from './prefill';
-import { invalidNumberField, sendGoodsForm, type SendGoodsForm } from './supplyForm';
+import { invalidNumberField, sendGoodsForm, type SendGoodsForm } from './supplyFormState';
 import { type SupplyFormModel, useSupplyForm } from './useSupplyForm';
 
 export const AGREE_FIRST = '需要阅读并同意才能发货哦';

@@ -42,7 +42,7 @@ import {
   type SupplyFormState,
   type TextField,
   toggleKey,
-} from './supplyForm';
+} from './supplyFormState';
 
 const NO_DRAG = { panGestureEnabled: false } as const;
 

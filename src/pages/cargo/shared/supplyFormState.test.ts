@@ -16,7 +16,7 @@ import {
   sendGoodsForm,
   type SupplyFormState,
   toggleKey,
-} from './supplyForm';
+} from './supplyFormState';
 
 const placed = (): SupplyFormState => ({
   ...initialSupplyForm(),

@@ -7,7 +7,7 @@ import {
   NUMBER_FIELDS,
   sendGoodsForm,
   type SupplyFormState,
-} from './supplyForm';
+} from './supplyFormState';
 
 const TEXT_FIELDS = [
   'goods_name',
