@@ -1,4 +1,5 @@
-// A template store for a news-and-list home page; no screen uses it.
+// A template store for a news-and-list home page; the home tab keeps only its certification
+// dialog here, so that the home a login replaces and the new one share it.
 import { action, makeObservable, observable } from 'mobx';
 import type { LooseAddress } from '../network/endpoints';
 import type { FormFields } from '../network/ServerClient';
@@ -23,6 +24,8 @@ export class HomeStore extends BaseStore {
   gymsData: unknown[] = [];
   contestData: unknown[] = [];
   dataSource: unknown[] = [];
+  /** The key of the certification dialog the home tab shows, while one is up; not observed. */
+  certificationDialog: number | undefined = undefined;
 
   constructor() {
     super();

@@ -8,7 +8,7 @@ import {
   loadNavigationState,
   persistNavigationState,
 } from '../../navigation/AppNavigationContainer';
-import { RouterHelper } from './RouterHelper';
+import { bannerAddress, RouterHelper } from './RouterHelper';
 
 jest.mock('../../navigation/screenFrame', () =>
   jest.requireActual('../../navigation/testing').screenFrameWithStandIns(),
@@ -206,6 +206,15 @@ describe('tabs and the stack', () => {
     expect(stackNames()).toEqual(['Tab']);
   });
 
+  it('merges the new parameters into those of the route it returns to', () => {
+    mount();
+    at(0, () => RouterHelper.navigate('', 'WebPage', { uri: 'http://x/', style: { flex: 1 } }));
+    at(1000, () => RouterHelper.navigate('', 'Login'));
+    at(2000, () => RouterHelper.navigate('客服', 'WebPage', { uri: 'http://y/' }));
+    expect(stackNames()).toEqual(['Tab', 'WebPage']);
+    expect(topParams()).toEqual({ pageTitle: '客服', uri: 'http://y/', style: { flex: 1 } });
+  });
+
   it('goes back to a named route, and does nothing for a name not on the stack', () => {
     mount();
     at(0, () => RouterHelper.navigate('', 'Login'));
@@ -267,19 +276,43 @@ describe('a banner entry', () => {
       'with a url alone opens WebPage titled 网页',
       { url },
       'WebPage',
-      { pageTitle: '网页', uri: url },
+      { pageTitle: '网页', uri: url, url },
     ],
     [
-      'opens WebPage with its title and the address only',
+      'opens WebPage with its own address, whatever uri it carries, and its fields',
       { img: 'a.png', title: '春运', url, component: 'WebPage', uri: 'https://evil/', id: 9 },
       'WebPage',
-      { pageTitle: '春运', uri: url },
+      {
+        pageTitle: '春运',
+        uri: url,
+        img: 'a.png',
+        title: '春运',
+        url,
+        component: 'WebPage',
+        id: 9,
+      },
     ],
     [
-      'opens a route that no screen opens, with its title alone',
+      'opens a route that no screen opens, with uri and the whole entry',
       { img: '', title: '关于我们', url, component: 'AboutUs' },
       'AboutUs',
-      { pageTitle: '关于我们' },
+      { pageTitle: '关于我们', uri: url, img: '', title: '关于我们', url, component: 'AboutUs' },
+    ],
+    [
+      'opens the hot-update page',
+      { title: '检查更新', url, component: 'CheckUpdates' },
+      'CheckUpdates',
+      { pageTitle: '检查更新', uri: url, title: '检查更新', url, component: 'CheckUpdates' },
+    ],
+    [
+      'takes a relative url against the server',
+      { url: '/h5/page/activity/3' },
+      'WebPage',
+      {
+        pageTitle: '网页',
+        uri: 'http://127.0.0.1:8080/h5/page/activity/3',
+        url: '/h5/page/activity/3',
+      },
     ],
   ])('%s', (_case, entry, route, params) => {
     mount();
@@ -297,7 +330,6 @@ describe('a banner entry', () => {
     ['naming a developer page', { url, component: 'DemoAlert' }, true],
     ['naming the developer menu', { url, component: 'Example' }, true],
     ['naming a route the table lacks', { url, component: 'RaidersDescription' }, true],
-    ['naming the hot-update page', { url, component: 'CheckUpdates' }, true],
     ['with a script address', { title: '活动', url: 'javascript:alert(1)' }, false],
     [
       'with an app scheme, even to a real route',
@@ -320,6 +352,16 @@ describe('a banner entry', () => {
     expect(RouterHelper.lastActionTime).toBe(0);
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['h5/page/x', 'https://tarvo.example/api', 'https://tarvo.example/api/h5/page/x'],
+    ['//cdn.example/a', 'https://tarvo.example', 'https://cdn.example/a'],
+    ['HTTPS://Example.com/a', 'http://127.0.0.1:8080', 'HTTPS://Example.com/a'],
+    ['data:text/html,x', 'http://127.0.0.1:8080', undefined],
+    ['  ', 'http://127.0.0.1:8080', undefined],
+  ])('reads the address %p against %p as %p', (address, base, read) => {
+    expect(bannerAddress(address, base)).toBe(read);
   });
 });
 

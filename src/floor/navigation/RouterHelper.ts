@@ -7,6 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { isRecord, readText } from '../read';
+import { Settings } from '../settings';
 import { getToken } from '../token';
 import type {
   DemoRouteName,
@@ -20,11 +21,27 @@ export type RootNavigation = NavigationContainerRef<RootStackParamList>;
 
 type AnyParams = { pageTitle?: string; [extra: string]: unknown };
 
-/** A route that a banner may open: any route of the table but the developer and hot-update pages. */
-export type BannerRouteName = Exclude<RouteName, DemoRouteName | 'CheckUpdates'>;
+/** A route that a banner may open: any route of the table but the developer pages. */
+export type BannerRouteName = Exclude<RouteName, DemoRouteName>;
 
 /** An http or https address with a host. */
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * A banner's address as the web view gets it: a relative one against the server's base address;
+ * anything but an http(s) address with a host is refused (undefined).
+ */
+export function bannerAddress(url: unknown, base: string = Settings.HOST): string | undefined {
+  const text = readText(url).trim();
+  if (text === '') return undefined;
+  let address = text;
+  if (text.startsWith('//')) address = `${/^https:/i.test(base) ? 'https' : 'http'}:${text}`;
+  else if (!HAS_SCHEME.test(text)) {
+    address = `${base.replace(/\/+$/, '')}/${text.replace(/^\/+/, '')}`;
+  }
+  return WEB_ADDRESS.test(address) ? address : undefined;
+}
 
 export class RouterHelper {
   /** The container's navigation object, set once the navigator is mounted. */
@@ -85,7 +102,8 @@ export class RouterHelper {
 
   /**
    * Opens a route. While the tab screen is on top, a tab's name switches to that tab; a route
-   * already on the stack becomes the top again, with the new parameters; otherwise a new route opens.
+   * already on the stack becomes the top again, the new parameters merged into its own; otherwise
+   * a new route opens.
    */
   static navigate<K extends RouteName>(title: string, routeName: K, params?: RouteParams<K>): void {
     if (RouterHelper.checkActionState()) return;
@@ -94,22 +112,21 @@ export class RouterHelper {
     if (!RouterHelper.interceptRouter(routeName, routeParams)) return;
     const name = RouterHelper.checkRouterStatus(routeName);
     // Not aimed at the root stack: the focused tab screen gets the first say, so a tab name switches tabs.
-    navigation.dispatch(CommonActions.navigate(name, routeParams, { pop: true }));
+    navigation.dispatch(CommonActions.navigate(name, routeParams, { pop: true, merge: true }));
   }
 
   /**
    * Opens what a tapped banner entry `{img, title, url, component}` points to: the route named by
-   * `component` (`WebPage` when empty), titled by `title` ("网页" when empty). An entry without an
-   * http(s) `url`, or naming a route that does not exist, a developer page or the hot-update page,
-   * opens nothing. The route
-   * gets only what it reads: `WebPage` the address, every other route its title alone. True when
-   * the call was handed to `navigate`.
+   * `component` (`WebPage` when empty), titled by `title` ("网页" when empty), with `uri` and every
+   * field of the entry. A relative `url` is taken against the server's base address. An entry
+   * without an http(s) address, or naming a route that does not exist or a developer page, opens
+   * nothing. True when the call was handed to `navigate`.
    */
   static openBannerRoute(entry: unknown): boolean {
     if (!isRecord(entry)) return false;
-    const url = readText(entry.url).trim();
     // Only a web address: a banner never hands the web view a script, file or app scheme.
-    if (!WEB_ADDRESS.test(url)) return false;
+    const uri = bannerAddress(entry.url);
+    if (uri === undefined) return false;
     const title = readText(entry.title) || '网页';
     const name = readText(entry.component) || 'WebPage';
     if (!RouterHelper.navigation?.isReady()) {
@@ -120,11 +137,9 @@ export class RouterHelper {
       console.warn(`横幅指向的页面不存在: ${name}`);
       return false;
     }
-    if (name === 'WebPage') {
-      RouterHelper.navigate(title, 'WebPage', { uri: url });
-    } else {
-      RouterHelper.navigate(title, name, {});
-    }
+    // The checked address last, so that a `uri` field of the entry cannot stand in for it.
+    const params = { ...entry, uri } as RouteParams<BannerRouteName>;
+    RouterHelper.navigate(title, name, params);
     return true;
   }
 
@@ -201,8 +216,8 @@ export class RouterHelper {
 // Asked of the mounted navigator, which holds every route of the table: the names that stand in
 // the table are exactly the ones it knows.
 function isBannerRoute(name: string): name is BannerRouteName {
-  // The same rule as `DemoRouteName`; the hot-update page is never opened from outside either.
-  if (name.startsWith('Demo') || name === 'Example' || name === 'CheckUpdates') return false;
+  // The same rule as `DemoRouteName`.
+  if (name.startsWith('Demo') || name === 'Example') return false;
   const navigation = RouterHelper.navigation;
   const state = navigation ? rootState(navigation) : undefined;
   return !!state && state.routeNames.includes(name as RouteName);

@@ -303,32 +303,46 @@ describe('the city and refresh', () => {
     picker.mockRestore();
   });
 
-  it('shows the rows and opens one in detail', async () => {
-    server.reply(ServerApi.GOODS_GOODS_LIST, {
-      code: 1,
-      data: {
-        dataList: [
-          {
-            id: 31,
-            goods_name: '动力煤',
-            create_time: '2025-03-10 09:20:00',
-            from_province: '河南省',
-            from_city: '郑州市',
-            from_district: '金水区',
-            to_province: '湖北省',
-            to_city: '武汉市',
-            to_district: '江岸区',
-          },
-        ],
-      },
-      msg: '',
-    });
-    const harness = await mount();
-    expect(screen.getByText('动力煤')).toBeOnTheScreen();
-    await tap('查看订单详情');
-    expect(harness.top()).toBe('SupplyDetail');
-    expect(harness.topParams().item).toMatchObject({ id: 31 });
-  });
+  it.each(['春季动力煤专线', ''])(
+    'shows the home rows; a tap opens the detail under the row title %p',
+    async (title) => {
+      const row = {
+        id: 31,
+        title,
+        goods_name: '动力煤',
+        create_time: '2025-03-10 09:20:00',
+        goods_weight: '12.5',
+        remanent_weight: 8,
+        shipper_freight_price: '86.00',
+        vehicle_type_text: '高栏|平板',
+        loading_time: '2025-03-12',
+        from_province: '河南省',
+        from_city: '郑州市',
+        from_district: '金水区',
+        to_province: '湖北省',
+        to_city: '武汉市',
+        to_district: '江岸区',
+      };
+      server.reply(ServerApi.GOODS_GOODS_LIST, { code: 1, data: { dataList: [row] }, msg: '' });
+      const harness = await mount();
+      for (const text of [
+        '发布时间：2025-03-10 09:20:00',
+        '总数：12.5吨',
+        '剩余：8吨',
+        '运费单价：86.00',
+        '车辆类型：高栏|平板',
+        '装货时间：2025-03-12',
+      ]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText('查看订单详情')).toBeNull();
+      fireEvent.press(screen.getByText('动力煤'));
+      await flush();
+      settle();
+      expect(harness.top()).toBe('SupplyDetail');
+      expect(harness.topParams()).toMatchObject({ pageTitle: title, item: { id: 31 } });
+    },
+  );
 
   it('"更多货源" opens the hall', async () => {
     const harness = await mount();

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ImageView, Label, Touchable } from '../../../components/base';
+import { HomeResourceItem } from '../../../components/business';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager } from '../../../components/feedback';
 import { afterFirstPaint, useLatestRequest, usePagedList } from '../../../components/hooks';
@@ -14,7 +15,7 @@ import { OverlayManager } from '../../../components/overlay';
 import { ActionManager } from '../../../components/sheets';
 import { currentColors, useColors } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { useStores } from '../../../core/stores';
+import { type HomeStore, useStores } from '../../../core/stores';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { isRecord, readNumber, readText } from '../../../floor/read';
@@ -28,7 +29,7 @@ import {
 } from '../../../floor/records/home';
 import type { SupplyRecord } from '../../../floor/records/supply';
 import type { RegionSelection } from '../../../floor/regions/types';
-import { SupplyHallCard } from '../Supply/SupplyHallCard';
+import { supplyItemParam } from '../shared/supplyItem';
 import { HomeHeader } from './HomeHeader';
 import { useHomeStyle } from './HomeStyle';
 import { ARTICLE_POSITION, articleAt, menuAction } from './homeMenu';
@@ -44,13 +45,10 @@ function copyArea(area: RegionSelection): RegionSelection {
 
 // One certification dialog at a time: the tab screen a start-up or a login replaces may already
 // show its own while the new one mounts, so the newer home takes the dialog over.
-let certificationDialog: number | undefined;
-
-function showCertification(): number {
-  if (certificationDialog !== undefined && OverlayManager.isOpen(certificationDialog)) {
-    AlertManager.hide(certificationDialog);
-  }
-  certificationDialog = AlertManager.show({
+function showCertification(homeStore: HomeStore): number {
+  const shown = homeStore.certificationDialog;
+  if (shown !== undefined && OverlayManager.isOpen(shown)) AlertManager.hide(shown);
+  const key = AlertManager.show({
     title: '温馨提醒',
     detail: '您需要先通过认证才能发货哦',
     actions: [
@@ -62,13 +60,19 @@ function showCertification(): number {
       },
     ],
   });
-  return certificationDialog;
+  homeStore.certificationDialog = key;
+  return key;
+}
+
+/** A row opens the detail titled with its own `title` (the detail's default when empty). */
+function openSupply(item: SupplyRecord) {
+  RouterHelper.navigate(readText(item.title), 'SupplyDetail', { item: supplyItemParam(item) });
 }
 
 export const Home = observer(function Home() {
   const styles = useHomeStyle();
   const colors = useColors();
-  const { loginStore } = useStores();
+  const { loginStore, homeStore } = useStores();
 
   // The store's location of the moment the screen is created.
   const [cityData, setCityDataState] = useState<RegionSelection>(() =>
@@ -169,7 +173,8 @@ export const Home = observer(function Home() {
 
   useEffect(() => {
     const user = loginStore.userInfo;
-    const dialog = user?.id && readNumber(user.is_pass) !== 1 ? showCertification() : undefined;
+    const dialog =
+      user?.id && readNumber(user.is_pass) !== 1 ? showCertification(homeStore) : undefined;
     // The position fix and the loads start once the first frame is on screen: no reply can come
     // sooner, and the frame need not wait while the requests are made.
     const cancelLoads = afterFirstPaint(() => {
@@ -289,7 +294,7 @@ export const Home = observer(function Home() {
             onPressMore={onPressMore}
           />
         }
-        renderItem={({ item }) => <SupplyHallCard item={item} />}
+        renderItem={({ item }) => <HomeResourceItem item={item} onPress={() => openSupply(item)} />}
       />
     </PageContainer>
   );

@@ -7,9 +7,9 @@ import { AddressInfo } from '../../../components/business';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import type { ItemRecord } from '../../../floor/navigation/types';
 import { readText } from '../../../floor/read';
 import { paymentTypeText, type SupplyRecord } from '../../../floor/records/supply';
+import { supplyItemParam } from '../shared/supplyItem';
 
 /** A label with its value (in colour when `strong`) and a unit, on one line. */
 function Field({
@@ -33,15 +33,9 @@ function Field({
   );
 }
 
-/** The detail screen reads only the record's `id`; the record goes along as it came. */
-function itemParam(item: SupplyRecord): ItemRecord {
-  const { id } = item;
-  return { ...item, id: typeof id === 'number' || typeof id === 'string' ? id : undefined };
-}
-
 export const SupplyHallCard = memo(function SupplyHallCard({ item }: { item: SupplyRecord }) {
   const styles = useStyles();
-  const open = () => RouterHelper.navigate('', 'SupplyDetail', { item: itemParam(item) });
+  const open = () => RouterHelper.navigate('', 'SupplyDetail', { item: supplyItemParam(item) });
   return (
     <Touchable style={styles.card} onPress={open}>
       <Label style={styles.time} numberOfLines={1}>
