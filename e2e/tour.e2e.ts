@@ -11,6 +11,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { type FaultKind, replacesReply } from '../devserver/randomFaults';
+import { isDemoRoute, ROUTE_NAMES } from '../src/floor/navigation/routeNames';
+import type { RouteName } from '../src/floor/navigation/types';
+import { TAB_ITEMS } from '../src/navigation/tabs';
 import { agreedDevice, DEMO, launched, pressBack, seedStorage } from './support';
 import { expect, faultTest } from './fixtures';
 
@@ -26,53 +29,27 @@ const GUARD_MS = 650;
 /** How often a piece is walked while a way of it stays blocked. */
 const ROUNDS = 2;
 
-/** Every screen the tour sets out to reach, as the route table names them (tabs by their title). */
+/** Routes no way of the app leads to (or that only a phone draws), and the tab screen's own. */
+const UNREACHABLE = new Set<RouteName>([
+  'Tab',
+  ...TAB_ITEMS.map((tab) => tab.name).filter((name) => name !== 'Supply'),
+  'PickerCity',
+  'SupplyFilter',
+  'AboutUs',
+  'CheckUpdates',
+  'MapComponent',
+  'DriverMap',
+  'DriverMapWeb',
+]);
+
+/**
+ * Every screen the tour sets out to reach, as the route table names them (tabs by their title):
+ * a new route is toured unless it is listed above.
+ */
 const SCREENS = [
-  'Tab:首页',
-  'Tab:货源大厅',
-  'Tab:发布货源',
-  'Tab:行情资讯',
-  'Tab:我的',
-  'Login',
-  'Agreement',
-  'Register',
-  'Forget',
-  'Calculation',
-  'MapComponentWeb',
-  'Search',
-  'Supply',
-  'SystemMessage',
-  'WebPage',
-  'SupplyDetail',
-  'NewsDetail',
-  'ChoiceAddress',
-  'ChangeUserInfo',
-  'Setting',
-  'ChangePassword',
-  'Approve',
-  'Vip',
-  'Level',
-  'Wallet',
-  'Recharge',
-  'Withdraw',
-  'ManageAddress',
-  'AddAddress',
-  'ChangeAddress',
-  'MySupply',
-  'MySupplyDetail',
-  'MySupplyDetailChange',
-  'MySupplyDetailCopy',
-  'Correlation',
-  'Order',
-  'OrderDetail',
-  'ShareOrder',
-  'OrderTimeLine',
-  'ElectronicsOrder',
-  'OrderDriverDetail',
-  'ElectronicsDriverOrder',
-  'OrderInTransitDetail',
-  'OrderMoreCars',
-] as const;
+  ...TAB_ITEMS.map((tab) => `Tab:${tab.title}`),
+  ...ROUTE_NAMES.filter((name) => !UNREACHABLE.has(name) && !isDemoRoute(name)),
+];
 
 /**
  * Screens reached: the fixed seed reaches all of them, less a margin for the few replies whose

@@ -6,6 +6,7 @@ import { LightColors } from '../components/theme/colors';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { withoutNavigationStateWarning } from './navigationStateWarning';
 import { RouterHelper } from '../floor/navigation/RouterHelper';
+import { ROUTE_NAMES } from '../floor/navigation/routeNames';
 import { transitionConfig } from './transition';
 
 jest.mock('./screenFrame', () => jest.requireActual('./testing').screenFrameWithStandIns());
@@ -17,82 +18,6 @@ jest.mock('../floor/Images', () => ({
     icon_tabbar_home_cur: { uri: 'home_cur.png' },
   },
 }));
-
-const ALL_ROUTES = [
-  'DemoBaiduFace',
-  'DemoAlert',
-  'DemoButton',
-  'DemoContainer',
-  'DemoImageView',
-  'DemoRow',
-  'DemoList',
-  'DemoOverlay',
-  'DemoPicker',
-  'DemoToast',
-  'DemoTheme',
-  'Example',
-  'DemoSegmented',
-  'DemoCard',
-  'DemoWebBrowser',
-  'DemoPopover',
-  'DemoPermissions',
-  'DemoForm',
-  'DemoUpload',
-  'DemoCityPicker',
-  'DemoCityPicker2',
-  'DemoTimePicker',
-  'Tab',
-  'WebPage',
-  'PickerCity',
-  'Search',
-  'Agreement',
-  'Login',
-  'Register',
-  'Forget',
-  'Home',
-  'Calculation',
-  'Supply',
-  'SupplyFilter',
-  'SupplyDetail',
-  'ReleaseCargo',
-  'News',
-  'NewsDetail',
-  'Order',
-  'OrderDetail',
-  'OrderDriverDetail',
-  'OrderTimeLine',
-  'OrderMoreCars',
-  'ElectronicsOrder',
-  'ElectronicsDriverOrder',
-  'OrderInTransitDetail',
-  'Approve',
-  'Mine',
-  'AboutUs',
-  'ChangeUserInfo',
-  'ChangePassword',
-  'Wallet',
-  'Recharge',
-  'Withdraw',
-  'ShareOrder',
-  'Vip',
-  'Level',
-  'ManageAddress',
-  'AddAddress',
-  'ChangeAddress',
-  'ChoiceAddress',
-  'MySupply',
-  'MySupplyDetail',
-  'MySupplyDetailChange',
-  'MySupplyDetailCopy',
-  'Correlation',
-  'MapComponent',
-  'MapComponentWeb',
-  'DriverMap',
-  'DriverMapWeb',
-  'CheckUpdates',
-  'SystemMessage',
-  'Setting',
-];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -114,11 +39,11 @@ function pictures(tabTitle: string): string[] {
     .map((image) => (image.props.source as { uri: string }).uri);
 }
 
-it('registers all 73 routes in stack order, starting on the tab screen', () => {
-  expect(ALL_ROUTES).toHaveLength(73);
+it('registers every route in stack order, starting on the tab screen', () => {
   mount();
   const state = RouterHelper.navigation?.getRootState();
-  expect(state?.routeNames).toEqual(ALL_ROUTES);
+  expect(state?.routeNames).toEqual(ROUTE_NAMES);
+  expect(state?.routeNames).toEqual(expect.arrayContaining(['Tab', 'Login', 'DemoAlert']));
   expect(state?.routes.map((route) => [route.name, route.params])).toEqual([['Tab', {}]]);
 });
 

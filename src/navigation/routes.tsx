@@ -269,8 +269,7 @@ export const RouteTable: RouteTableType = {
   Setting: lazyScreen(() => import('../pages/account/Setting/Setting'), 'Setting'),
 };
 
-/** Every route name, in stack order. */
-export const ROUTE_NAMES = Object.keys(RouteTable) as RouteName[];
+export { ROUTE_NAMES } from '../floor/navigation/routeNames';
 
 // The first tab is drawn at start: the browser fetches its code while the start-up reads the
 // stored state, so it shows without the loading cover (which React keeps up for 300 ms at least).

@@ -15,7 +15,7 @@ export {
 } from './fakeServer';
 export { HOSTILE_CASES, HOSTILE_TEXTS, POISON } from './hostile';
 export { closeOverlays, renderOverlayHost } from './overlay';
-export { ROUTE_NAMES } from './routeNames';
+export { ROUTE_NAMES } from '../floor/navigation/routeNames';
 export {
   StandIn,
   flush,

@@ -7,7 +7,7 @@ import { RouterHelper } from '../floor/navigation/RouterHelper';
 import type { RootScreenProps } from '../floor/navigation/types';
 import { getToken, setToken } from '../floor/token';
 import { push } from '../platform/push/fake';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '../floor/navigation/routeNames';
 import { flush, renderScreen, settle } from './screen';
 
 function Opener({ route }: Partial<RootScreenProps<'Mine'>>) {

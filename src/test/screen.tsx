@@ -14,7 +14,7 @@ import { createStores, type Stores, StoresProvider } from '../core/stores';
 import { listenToSession } from '../core/startup/sessionFeedback';
 import { dropNavigationStateWarning } from '../navigation/navigationStateWarning';
 import { onCleanUp } from './cleanUp';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '../floor/navigation/routeNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -9,6 +9,7 @@ import {
 import { isRecord, readText } from '../read';
 import { Settings } from '../settings';
 import { getToken } from '../token';
+import { isDemoRoute } from './routeNames';
 import type {
   DemoRouteName,
   RootStackParamList,
@@ -216,8 +217,7 @@ export class RouterHelper {
 // Asked of the mounted navigator, which holds every route of the table: the names that stand in
 // the table are exactly the ones it knows.
 function isBannerRoute(name: string): name is BannerRouteName {
-  // The same rule as `DemoRouteName`.
-  if (name.startsWith('Demo') || name === 'Example') return false;
+  if (isDemoRoute(name)) return false;
   const navigation = RouterHelper.navigation;
   const state = navigation ? rootState(navigation) : undefined;
   return !!state && state.routeNames.includes(name as RouteName);

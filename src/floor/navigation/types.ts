@@ -1,6 +1,7 @@
 // Route names and the typed parameter record of every route of the root stack and the tab screen.
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ROOT_ROUTES } from './routeNames';
 
 /**
  * What every route receives. `RouterHelper` always sets `pageTitle` (its title argument, unless the
@@ -126,81 +127,7 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
-export type RootStackParamList = {
-  DemoBaiduFace: BaseParams | undefined;
-  DemoAlert: BaseParams | undefined;
-  DemoButton: BaseParams | undefined;
-  DemoContainer: BaseParams | undefined;
-  DemoImageView: BaseParams | undefined;
-  DemoRow: BaseParams | undefined;
-  DemoList: BaseParams | undefined;
-  DemoOverlay: BaseParams | undefined;
-  DemoPicker: BaseParams | undefined;
-  DemoToast: BaseParams | undefined;
-  DemoTheme: BaseParams | undefined;
-  Example: BaseParams | undefined;
-  DemoSegmented: BaseParams | undefined;
-  DemoCard: BaseParams | undefined;
-  DemoWebBrowser: BaseParams | undefined;
-  DemoPopover: BaseParams | undefined;
-  DemoPermissions: BaseParams | undefined;
-  DemoForm: BaseParams | undefined;
-  DemoUpload: BaseParams | undefined;
-  DemoCityPicker: CityPickerParams | undefined;
-  DemoCityPicker2: PlaceCallbackParams | undefined;
-  DemoTimePicker: BaseParams | undefined;
-  Tab: BaseParams | undefined;
-  WebPage: WebPageParams | undefined;
-  PickerCity: CityPickerParams | undefined;
-  Search: BaseParams | undefined;
-  Agreement: AgreementParams | undefined;
-  Login: LoginParams | undefined;
-  Register: BaseParams | undefined;
-  Forget: BaseParams | undefined;
-  Home: BaseParams | undefined;
-  Calculation: BaseParams | undefined;
-  Supply: SupplyParams | undefined;
-  SupplyFilter: SupplyFilterParams | undefined;
-  SupplyDetail: ItemParams | undefined;
-  ReleaseCargo: BaseParams | undefined;
-  News: BaseParams | undefined;
-  NewsDetail: NewsDetailParams | undefined;
-  Order: TabPageParams | undefined;
-  OrderDetail: OrderDetailParams | undefined;
-  OrderDriverDetail: OrderDriverDetailParams | undefined;
-  OrderTimeLine: ItemParams | undefined;
-  OrderMoreCars: OrderMoreCarsParams | undefined;
-  ElectronicsOrder: ItemParams | undefined;
-  ElectronicsDriverOrder: ItemParams | undefined;
-  OrderInTransitDetail: ItemParams | undefined;
-  Approve: RefreshParams | undefined;
-  Mine: BaseParams | undefined;
-  AboutUs: BaseParams | undefined;
-  ChangeUserInfo: RefreshParams | undefined;
-  ChangePassword: BaseParams | undefined;
-  Wallet: CallBackParams | undefined;
-  Recharge: RefreshParams | undefined;
-  Withdraw: RefreshParams | undefined;
-  ShareOrder: ItemParams | undefined;
-  Vip: CallBackParams | undefined;
-  Level: BaseParams | undefined;
-  ManageAddress: CallBackParams | undefined;
-  AddAddress: RefreshParams | undefined;
-  ChangeAddress: ItemRefreshParams | undefined;
-  ChoiceAddress: ChoiceAddressParams | undefined;
-  MySupply: TabPageParams | undefined;
-  MySupplyDetail: ItemRefreshParams | undefined;
-  MySupplyDetailChange: ItemRefreshParams | undefined;
-  MySupplyDetailCopy: ItemRefreshParams | undefined;
-  Correlation: ItemRefreshParams | undefined;
-  MapComponent: MapPickerParams | undefined;
-  MapComponentWeb: MapPickerParams | undefined;
-  DriverMap: BaseParams | undefined;
-  DriverMapWeb: ItemParams | undefined;
-  CheckUpdates: BaseParams | undefined;
-  SystemMessage: CallBackParams | undefined;
-  Setting: BaseParams | undefined;
-};
+export type RootStackParamList = typeof ROOT_ROUTES;
 
 export type RouteName = keyof RootStackParamList;
 
