@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 import { Palette } from '../theme/palette';
 import { Label } from './Label';
+import { useLatest } from '../hooks/useLatest';
 
 export interface SegmentedViewProps {
   /** The page shown first. */
@@ -129,16 +130,18 @@ export function SegmentedView({
   const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
   const target = useRef<number | null>(null);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
-  const select = useCallback((index: number) => {
-    if (index !== shown.current) {
-      shown.current = index;
-      setSelected(index);
-      onChangeRef.current?.(index);
-    }
-  }, []);
+  const select = useCallback(
+    (index: number) => {
+      if (index !== shown.current) {
+        shown.current = index;
+        setSelected(index);
+        onChangeRef.current?.(index);
+      }
+    },
+    [onChangeRef],
+  );
 
   // A page that was removed while shown gives way to the last one left.
   useEffect(() => {

@@ -3,6 +3,7 @@
 // are told apart.
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type GestureResponderEvent, PanResponder } from 'react-native';
+import { useLatest } from '../hooks/useLatest';
 
 export const DOUBLE_TAP_MS = 250;
 export const LONG_PRESS_MS = 500;
@@ -54,8 +55,7 @@ export function usePanZoom({
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
-  const handlers = useRef({ onPress, onLongPress });
-  handlers.current = { onPress, onLongPress };
+  const handlers = useLatest({ onPress, onLongPress });
 
   useEffect(
     () => () => {
@@ -150,7 +150,7 @@ export function usePanZoom({
       onPanResponderTerminate: cancelLongPress,
       onPanResponderTerminationRequest: () => false,
     });
-  }, [high, low, maxTapMs, scale, translateX, translateY, yieldMoves]);
+  }, [handlers, high, low, maxTapMs, scale, translateX, translateY, yieldMoves]);
 
   return {
     panHandlers: responder.panHandlers,

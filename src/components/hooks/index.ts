@@ -1,6 +1,7 @@
 // The kit's hooks, the back-key dispatcher and the app-wide event emitter.
 export { useEventListener } from './useEventListener';
 export { useLatest } from './useLatest';
+export { useMounted } from './useMounted';
 export { useBackHandler } from './useBackHandler';
 export { useBackExitApp, EXIT_HINT, EXIT_INTERVAL } from './useBackExitApp';
 export { useKeyboard, type KeyboardState } from './useKeyboard';

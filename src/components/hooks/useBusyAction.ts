@@ -1,7 +1,8 @@
 // A button's action that stays busy from the tap until its request settles: one tap, one request.
 // Taps while busy do nothing, so a double tap or an impatient third tap sends nothing more.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useLatest } from './useLatest';
+import { useMounted } from './useMounted';
 
 export interface BusyAction<A extends unknown[], R> {
   /** True from the tap until the action's promise settles (fulfilled, rejected or thrown). */
@@ -19,15 +20,8 @@ export function useBusyAction<A extends unknown[], R>(
   const [busy, setBusy] = useState(false);
   // The ref answers a second tap in the same tick, before the busy render.
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useLatest(action);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     (...args: A): Promise<R> | undefined => {
@@ -55,7 +49,7 @@ export function useBusyAction<A extends unknown[], R>(
         },
       );
     },
-    [latest],
+    [mounted, latest],
   );
 
   return { busy, run };

@@ -1,6 +1,7 @@
 // Applies only the reply to the newest request a component sent, and nothing once it has unmounted:
 // a slow early reply never overwrites a later one.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useMounted } from './useMounted';
 
 export interface LatestRequest {
   /**
@@ -15,14 +16,7 @@ export interface LatestRequest {
 
 export function useLatestRequest(): LatestRequest {
   const newest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const cancel = useCallback(() => {
     newest.current += 1;
@@ -43,7 +37,7 @@ export function useLatestRequest(): LatestRequest {
       apply(reply);
       return true;
     },
-    [],
+    [mounted],
   );
 
   return useMemo(() => ({ run, cancel }), [run, cancel]);

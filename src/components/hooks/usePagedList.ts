@@ -8,6 +8,7 @@ import { isRecord } from '../../floor/read';
 import type { ListViewHandle } from '../list/ListView';
 import { useLatest } from './useLatest';
 import { applyPage } from './usePagedListRule';
+import { useMounted } from './useMounted';
 
 export const PAGE_LIMIT = 10;
 export const ROWS_AT = 'data.dataList';
@@ -86,7 +87,7 @@ export function usePagedList<Row, Reply extends PagedReply = PagedReply>(
   const generation = useRef(0);
   // A page-1 request is in flight: a load-more now would append to rows about to be replaced.
   const refreshing = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useLatest({ request, limit, options });
 
   const setRows = useCallback((update: Row[] | ((old: Row[]) => Row[])) => {
@@ -127,7 +128,7 @@ export function usePagedList<Row, Reply extends PagedReply = PagedReply>(
       if (outcome.ok && reply) now.onReply?.(reply, asked);
       stopLoading(outcome.complete);
     },
-    [latest, setRows, stopLoading],
+    [mounted, latest, setRows, stopLoading],
   );
 
   const refresh = useCallback(() => {
@@ -148,13 +149,6 @@ export function usePagedList<Row, Reply extends PagedReply = PagedReply>(
     setPage(pageRef.current);
     void load(pageRef.current);
   }, [load]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadOnMount = options.loadOnMount !== false;
   useEffect(() => {

@@ -51,6 +51,7 @@ import {
   type RequestKind,
 } from './listState';
 import { useLatest } from '../hooks/useLatest';
+import { useMounted } from '../hooks/useMounted';
 
 /** Delay with which the list ends a refresh or a load-more after the screen asks for it. */
 export const STOP_DELAY_MS = 249;
@@ -294,14 +295,12 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
   const contentOffset = useRef<Offset>({ x: 0, y: 0 });
   const refreshTimer = useRef<Timer>(null);
   const loadMoreTimer = useRef<Timer>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const announced = useRef(0);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
       // A stop that is still pending must not reach a closed list.
-      mounted.current = false;
       cancel(refreshTimer);
       cancel(loadMoreTimer);
     };
@@ -326,7 +325,7 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
         dispatch({ type: 'refreshStopped' });
       }
     }, STOP_DELAY_MS);
-  }, [dispatch]);
+  }, [mounted, dispatch]);
 
   const stopLoadMore = useCallback(
     (allLoad: boolean, requestId?: number) => {
@@ -341,7 +340,7 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
         }
       }, STOP_DELAY_MS);
     },
-    [dispatch],
+    [mounted, dispatch],
   );
 
   const stopEndReached = useCallback(
@@ -387,7 +386,7 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
         }
       }, request);
     }
-  }, [latest, state, stopRefresh, stopLoadMore]);
+  }, [mounted, latest, state, stopRefresh, stopLoadMore]);
 
   const handleEndReached = useCallback(() => {
     const now = latest.current;

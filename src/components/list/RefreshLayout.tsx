@@ -30,6 +30,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { splitLayoutStyle } from './layoutStyle';
 import { useLatest } from '../hooks/useLatest';
+import { useMounted } from '../hooks/useMounted';
 
 export const RefreshState = {
   Idle: 'Idle',
@@ -139,17 +140,6 @@ function useRefreshMachine(props: RefreshLayoutProps) {
     [latest],
   );
   return { state, latest, moveTo, reportOffset };
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function chain(first: ScrollHandler, second: ScrollHandler): (event: ScrollEvent) => void {
@@ -347,8 +337,7 @@ function PanRefresh(props: RefreshLayoutProps) {
   const scrolled = useRef(0);
   const touchStart = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
-  const height = useRef(headerHeight);
-  height.current = headerHeight;
+  const height = useLatest(headerHeight);
   const frame = useRef<View>(null);
   const child = scrollChild(props.children);
   const framed = child !== null;
@@ -455,7 +444,7 @@ function PanRefresh(props: RefreshLayoutProps) {
             });
           }
         }),
-    [animateTo, latest, moveTo, pull, reportOffset, state],
+    [height, animateTo, latest, moveTo, pull, reportOffset, state],
   );
 
   if (!child) {

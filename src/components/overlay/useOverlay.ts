@@ -4,6 +4,7 @@ import { Animated, Platform } from 'react-native';
 import { keyboardProbe } from './keyboardProbe';
 import type { OverlayKindProps } from './types';
 import { useLatest } from '../hooks/useLatest';
+import { useMounted } from '../hooks/useMounted';
 
 /** Every fade of the layer. */
 export const OVERLAY_DURATION = 210;
@@ -38,7 +39,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
   const displayed = useRef(false);
   const animations = useRef<KindAnimations | null>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const closing = useRef(false);
 
   const finishDisappear = useCallback(() => {
@@ -51,7 +52,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
     } else {
       onDisappearCompleted?.();
     }
-  }, [latest]);
+  }, [mounted, latest]);
 
   const appear = useCallback(() => {
     const kind = animations.current;
@@ -73,7 +74,7 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
         latest.current.onAppearCompleted?.();
       }
     });
-  }, [latest, maskOpacity]);
+  }, [mounted, latest, maskOpacity]);
 
   const disappear = useCallback(() => {
     const kind = animations.current;
@@ -146,7 +147,6 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
   // The first drawing registers the overlay with the host, its animations not ready yet.
   const interrupted = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     latest.current.overlayHost?.onPrepare(appear, disappear);
     // Mounted again after a test unmount (development's strict mode): finish what was cut off.
     if (closing.current) {
@@ -156,7 +156,6 @@ export function useOverlay(props: OverlayKindProps): OverlayBehaviour {
       appear();
     }
     return () => {
-      mounted.current = false;
       interrupted.current = displayed.current;
       displayed.current = false;
       running.current?.stop();

@@ -1,10 +1,11 @@
 // The template request hook: a request record kept in the page's state and sent again each time
 // the record is replaced. Whatever the client resolves with becomes `response`; replies are
 // neither ordered nor cancelled, so with overlapping requests the one that arrives last wins.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '../../floor/read';
 import type { LooseAddress } from './endpoints';
 import { type FormFields, type ResponseEnvelope, ServerClient } from './ServerClient';
+import { useMounted } from '../../components/hooks';
 
 export interface ServiceRequest {
   /** The full address; empty sends nothing. */
@@ -92,14 +93,7 @@ export interface Service {
 export function useService(initial?: Partial<ServiceRequest>): Service {
   const [request, setRecord] = useState<ServiceRequest>(() => startRecord(initial));
   const [response, setResponse] = useState<ServiceResponse | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Even an empty patch gives a new record, which sends the request again.
   const setRequest = useCallback((patch: ServicePatch = {}) => {
@@ -110,7 +104,7 @@ export function useService(initial?: Partial<ServiceRequest>): Service {
     void sendRequest(request)?.then((reply) => {
       if (mounted.current) setResponse(reply);
     });
-  }, [request]);
+  }, [mounted, request]);
 
   return { request, setRequest, response };
 }

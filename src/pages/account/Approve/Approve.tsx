@@ -14,7 +14,7 @@ import {
 } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
+import { useBusyAction, useMounted } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon/IconFont';
 import type { RegionSelection } from '../../../floor/regions';
 import { ActionManager } from '../../../components/sheets';
@@ -26,7 +26,6 @@ import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { uploadPicture } from '../shared/uploadPicture';
-import { useMounted } from '../shared/useMounted';
 import {
   certificationForm,
   type CertificationRow,

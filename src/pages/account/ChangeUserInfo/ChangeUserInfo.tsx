@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageView, Input, Label, SubmitButton, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
+import { useBusyAction, useMounted } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -15,7 +15,6 @@ import { readText } from '../../../floor/read';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { uploadPicture } from '../shared/uploadPicture';
-import { useMounted } from '../shared/useMounted';
 
 export const ChangeUserInfo = observer(function ChangeUserInfo() {
   const styles = useStyles();

@@ -5,10 +5,10 @@ import { ScrollView } from 'react-native';
 import { Button, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { makeStyles } from '../../../components/theme';
+import { useMounted } from '../../../components/hooks';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { hotUpdate } from '../../../platform/hotUpdate';
 import type { DownloadProgress, SyncStatus } from '../../../platform/hotUpdate/types';
-import { useMounted } from '../shared/useMounted';
 import { metadataText, progressText, statusText } from './syncText';
 
 export function CheckUpdates() {

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { Button, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
+import { useBusyAction, useMounted } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -14,7 +14,6 @@ import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { FormLine } from '../shared/FormLine';
 import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { SmsType } from '../shared/SmsType';
-import { useMounted } from '../shared/useMounted';
 import { useSmsCode } from '../shared/useSmsCode';
 
 const FIELD_LENGTH = 11;

@@ -9,7 +9,7 @@ import { ToastManager } from '../../../components/feedback';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import { useBusyAction } from '../../../components/hooks';
+import { useBusyAction, useMounted } from '../../../components/hooks';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { FormLine } from '../shared/FormLine';
@@ -64,7 +64,7 @@ export function Login() {
   const [checked_one, setCheckedOne] = useState(false);
   const [dataSource, setDataSource] = useState<ArticleEntry[]>([]);
   const sendCode = useSmsCode(emp_no, { type: SmsType.LOGIN });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const secretField = useRef<TextInput>(null);
 
   const requestData = useCallback(async () => {
@@ -72,14 +72,10 @@ export function Login() {
     if (mounted.current && result.code === ServerCode.SUCCESS_CODE) {
       setDataSource(readArticleList(result.data));
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void requestData();
-    return () => {
-      mounted.current = false;
-    };
   }, [requestData]);
 
   const onSubmit = async () => {

@@ -30,6 +30,7 @@ import {
   REFRESH_MS,
   type Shortcut,
 } from './menu';
+import { useMounted } from '../../../components/hooks';
 
 function ShortcutButton({ item, onPress }: { item: Shortcut; onPress: () => void }) {
   const styles = useStyles();
@@ -55,13 +56,7 @@ export const Mine = observer(function Mine() {
   const navigation = useNavigation();
   const [orderNavArray, setOrderNavArray] = useState<Shortcut[]>(() => orderShortcuts());
   const [isRefreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // `_onRefresh` is handed to other screens; the latest one always reaches this screen.
   const refresh = useRef<() => void>(() => undefined);
@@ -73,7 +68,7 @@ export const Mine = observer(function Mine() {
     if (reply.code === ServerCode.SUCCESS_CODE && reply.data && typeof reply.data === 'object') {
       setOrderNavArray(orderShortcuts(reply.data, onRefresh));
     }
-  }, [onRefresh]);
+  }, [mounted, onRefresh]);
 
   const initialRequestDataSources = useCallback(() => {
     // Without a token the server would answer 4003 and the store would throw the user out of the tab.

@@ -5,7 +5,7 @@ import { Keyboard, type TextInput, View } from 'react-native';
 import { Button, ImageView, Label, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
+import { useBusyAction, useMounted } from '../../../components/hooks';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { readText } from '../../../floor/read';
@@ -16,7 +16,6 @@ import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { SmsCodeButton } from '../shared/SmsCodeButton';
 import { SmsType } from '../shared/SmsType';
 import { uploadPicture } from '../shared/uploadPicture';
-import { useMounted } from '../shared/useMounted';
 import { useSmsCode } from '../shared/useSmsCode';
 
 const PHONE_LENGTH = 11;

@@ -3,14 +3,13 @@
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { SystemMessageItem } from '../../../components/business';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, usePagedList } from '../../../components/hooks';
+import { useBusyAction, useMounted, usePagedList } from '../../../components/hooks';
 import { ListView } from '../../../components/list';
 import { makeStyles } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readText } from '../../../floor/read';
 import type { MessageRecord } from '../../../floor/records/freight';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { useMounted } from '../shared/useMounted';
 
 export function SystemMessage() {
   const styles = useStyles();

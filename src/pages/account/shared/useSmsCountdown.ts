@@ -1,5 +1,6 @@
 // The SMS code button's countdown, shared by the login, registration and password-recovery screens.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../../components/hooks';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 /** Number of one-second steps the button counts down after a code was sent. */
@@ -21,7 +22,7 @@ export function useSmsCountdown(): SmsCountdown {
   const [codeBtnText, setCodeBtnText] = useState(CODE_BUTTON_TEXT);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const fired = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const stop = useCallback(() => {
     if (timer.current !== null) {
@@ -31,9 +32,7 @@ export function useSmsCountdown(): SmsCountdown {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       stop();
     };
   }, [stop]);
@@ -56,7 +55,7 @@ export function useSmsCountdown(): SmsCountdown {
       setTime(SMS_COUNTDOWN_STEPS);
       setCodeBtnText(CODE_BUTTON_TEXT);
     }, SMS_COUNTDOWN_STEP_MS);
-  }, [stop]);
+  }, [mounted, stop]);
 
   return { time, codeBtnText, isCounting, countDown };
 }

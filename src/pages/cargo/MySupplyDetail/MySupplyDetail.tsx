@@ -1,12 +1,11 @@
 // One of the shipper's own supplies: the review's refusal, the route and goods, the terms, and the
 // operations its state allows (withdraw, re-publish, end, the orders made on it); copy and
 // customer service in the title bar. Its reload is handed to every screen it opens.
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Button, ImageView, Label } from '../../../components/base';
 import { PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
+import { useBusyAction, useLatest, useMounted } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon';
 import { makeStyles, useColors } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
@@ -56,22 +55,14 @@ export function MySupplyDetail() {
   const colors = useColors();
   const { item, onRefresh, pageTitle } = useRouteParams<'MySupplyDetail'>();
   const id = readText(item?.id);
-  const mounted = useRef(true);
-  const caller = useRef(onRefresh);
-  caller.current = onRefresh;
+  const mounted = useMounted();
+  const caller = useLatest(onRefresh);
   // Each pull also reloads the list behind, through the caller's reload.
   const { loading, dataSource, isRefreshing, _onRefresh } = useSupplyDetail(
     askDetail,
     id,
     onRefresh,
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Withdraw and end: sent at once, busy until the server has answered.
   const operate = useBusyAction(async (type: number) => {

@@ -1,11 +1,11 @@
 // The publishing tab: the supply form with its figures, the transport agreement, the login gate
 // and the publish request with its result.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager, ToastManager } from '../../../components/feedback';
-import { useBusyAction, useLatestRequest } from '../../../components/hooks';
+import { useBusyAction, useLatestRequest, useMounted } from '../../../components/hooks';
 import { currentColors } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import type { ResponseEnvelope } from '../../../core/network';
@@ -43,15 +43,8 @@ function ReleaseCargoScreen() {
   const { loginStore } = useStores();
   const model = useSupplyForm();
   const article = useLatestRequest();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { signedIn } = model;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const checkLoginState = useCallback(() => {
     if (readText(loginStore.userInfo?.id) === '') _onPressLogin();
@@ -145,7 +138,7 @@ function ReleaseCargoScreen() {
     } else {
       ToastManager.fail(replyMessage(first));
     }
-  }, [model, published]);
+  }, [mounted, model, published]);
 
   const publish = useBusyAction(onSubmit);
 

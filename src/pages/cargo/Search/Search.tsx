@@ -1,7 +1,7 @@
 // The city search: a picked place becomes the cargo hall's start area, announced to every open hall
 // and handed to a new hall screen opened above the search.
-import { useCallback, useEffect, useRef } from 'react';
-import { AppEvents } from '../../../components/hooks';
+import { useCallback, useEffect } from 'react';
+import { AppEvents, useMounted } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon';
 import { useColors } from '../../../components/theme';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -14,24 +14,23 @@ import type { CityRecord } from '../shared/cities/types';
 export function Search() {
   const colors = useColors();
   const { pageTitle } = useRouteParams<'Search'>();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // The region tables are wanted at the first tap; fetch them while the list is read.
     void loadRegionData();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const doOnCallBack = useCallback(async (record: CityRecord) => {
-    const tables = await loadRegionData();
-    if (!mounted.current) return;
-    const area = tables ? startAreaOf(tables.cityTree, record.code) : '';
-    AppEvents.emit('SearchHotCity', area);
-    RouterHelper.navigate('', 'Supply', { address: area });
-  }, []);
+  const doOnCallBack = useCallback(
+    async (record: CityRecord) => {
+      const tables = await loadRegionData();
+      if (!mounted.current) return;
+      const area = tables ? startAreaOf(tables.cityTree, record.code) : '';
+      AppEvents.emit('SearchHotCity', area);
+      RouterHelper.navigate('', 'Supply', { address: area });
+    },
+    [mounted],
+  );
 
   return (
     <CityListPage

@@ -12,7 +12,7 @@ import {
   TransportMessageCard,
 } from '../../../components/business';
 import { NavigationBar, type NavigationBarProps } from '../../../components/chrome';
-import { useLatestRequest } from '../../../components/hooks';
+import { useLatest, useLatestRequest } from '../../../components/hooks';
 import { ListHeaderLoading } from '../../../components/list';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { ServerApi, ServerCode } from '../../../core/network';
@@ -49,8 +49,7 @@ export function useSupplyDetail(
   const [dataSource, setDataSource] = useState<GoodsInfo>({});
   const detail = useLatestRequest();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const also = useRef(alsoOnRefresh);
-  also.current = alsoOnRefresh;
+  const also = useLatest(alsoOnRefresh);
 
   const requestData = useCallback(() => {
     // Without a supply to ask for, the page stays in its loading state.
@@ -85,7 +84,7 @@ export function useSupplyDetail(
       refreshTimer.current = null;
       setIsRefreshing(false);
     }, REFRESH_CLOSE_DELAY);
-  }, [requestData]);
+  }, [also, requestData]);
 
   return { loading, dataSource, isRefreshing, requestData, _onRefresh };
 }

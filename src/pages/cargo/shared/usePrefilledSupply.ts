@@ -1,10 +1,15 @@
 // The edit and copy forms' logic over the supply form: the mount's loads (no agreement dialog),
 // the prefill from the published supply with the distance measured again, and the submit, which
 // on success tells the server's message, reloads the caller and closes the form.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ToastManager } from '../../../components/feedback';
-import { type BusyAction, useBusyAction, useLatestRequest } from '../../../components/hooks';
+import {
+  type BusyAction,
+  useBusyAction,
+  useLatestRequest,
+  useMounted,
+} from '../../../components/hooks';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import type { ResponseEnvelope } from '../../../core/network';
 import { useStores } from '../../../core/stores';
@@ -15,6 +20,7 @@ import { sendPatiently } from './patientSend';
 import { prefillForm } from './prefill';
 import { invalidNumberField, sendGoodsForm, type SendGoodsForm } from './supplyFormState';
 import { type SupplyFormModel, useSupplyForm } from './useSupplyForm';
+import { useLatest } from '../../../components/hooks';
 
 export const AGREE_FIRST = '需要阅读并同意才能发货哦';
 
@@ -49,16 +55,8 @@ export function usePrefilledSupply({
   const model = useSupplyForm();
   const [loading, setLoading] = useState(true);
   const prefill = useLatestRequest();
-  const mounted = useRef(true);
-  const latest = useRef({ onRefresh, send });
-  latest.current = { onRefresh, send };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const latest = useLatest({ onRefresh, send });
 
   const requestData = useCallback(async () => {
     // Without a supply to ask for, the cover stays up.
@@ -120,7 +118,7 @@ export function usePrefilledSupply({
       // After "请求超时" a late refusal changes nothing the shipper needs to hear.
       ToastManager.fail(replyMessage(reply));
     }
-  }, [model]);
+  }, [latest, mounted, model]);
 
   const submit = useBusyAction(onSubmit);
 

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { ImageView, Label } from '../../../components/base';
 import { TimeCard } from '../../../components/business';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
-import { useLatestRequest } from '../../../components/hooks';
+import { useLatestRequest, useMounted } from '../../../components/hooks';
 import { ListHeaderLoading } from '../../../components/list';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
@@ -44,15 +44,13 @@ export function OrderInTransitDetail() {
   // Whose coordinates those are: another truck opened in this screen starts from none.
   const coordinatesOf = useRef('');
   const chain = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
   const mapRequest = useLatestRequest();
   const view = useRef<WebViewHandle>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       clearTimeout(refreshTimer.current);
     };
   }, []);
@@ -110,7 +108,7 @@ export function OrderInTransitDetail() {
     // Goes out even when the two before failed, with the status and coordinates as they stand.
     await requestMap();
     return current();
-  }, [id, requestMap, changeStatus]);
+  }, [alive, id, requestMap, changeStatus]);
 
   useEffect(() => {
     void requestData();

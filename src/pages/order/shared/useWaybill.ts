@@ -3,7 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { ToastManager } from '../../../components/feedback';
-import { type BusyAction, useBusyAction, useLatestRequest } from '../../../components/hooks';
+import {
+  type BusyAction,
+  useBusyAction,
+  useLatestRequest,
+  useMounted,
+} from '../../../components/hooks';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { saveViewToAlbum } from '../../../core/share/saveCapture';
 import type { ItemRecord } from '../../../floor/navigation/types';
@@ -27,14 +32,7 @@ export function useWaybill(item: ItemRecord | undefined, type: WaybillTypeValue)
   const [dataSource, setDataSource] = useState<ElectronicWaybill>({});
   const waybill = useLatestRequest();
   const captureRef = useRef<View | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const requestData = useCallback(async () => {
     // Without an order to ask for, nothing is asked and nothing changes.

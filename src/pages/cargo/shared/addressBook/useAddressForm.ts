@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ToastManager } from '../../../../components/feedback';
-import { useBusyAction, useLatest } from '../../../../components/hooks';
+import { useBusyAction, useLatest, useMounted } from '../../../../components/hooks';
 import { ActionManager } from '../../../../components/sheets';
 import type { ResponseEnvelope } from '../../../../core/network';
 import { ServerApi, ServerClient, ServerCode } from '../../../../core/network';
@@ -52,12 +52,10 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Set by a successful save or delete, in the same tick: nothing more is sent before the close.
   const closed = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = null;
     };
@@ -84,18 +82,21 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
     });
   }, []);
 
-  const getAddress = useCallback((_markersType: string, text: string) => {
-    // The picker hands on only picks; anything else changes nothing.
-    const pick = parseMapPick(text);
-    if (!pick || !mounted.current) return;
-    // The region names stay as the area picker set them.
-    setForm((prev) => ({
-      ...prev,
-      address: pick.address,
-      warp: pick.longitude,
-      weft: pick.latitude,
-    }));
-  }, []);
+  const getAddress = useCallback(
+    (_markersType: string, text: string) => {
+      // The picker hands on only picks; anything else changes nothing.
+      const pick = parseMapPick(text);
+      if (!pick || !mounted.current) return;
+      // The region names stay as the area picker set them.
+      setForm((prev) => ({
+        ...prev,
+        address: pick.address,
+        warp: pick.longitude,
+        weft: pick.latitude,
+      }));
+    },
+    [mounted],
+  );
 
   const openMap = useCallback(() => {
     Keyboard.dismiss();
@@ -123,7 +124,7 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
         ToastManager.warn(readText(reply.msg));
       }
     },
-    [options],
+    [mounted, options],
   );
 
   const send = useCallback(
