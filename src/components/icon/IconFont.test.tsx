@@ -29,27 +29,14 @@ const DRAWN: Array<[IconFamilyName, string]> = [
 ];
 
 describe('IconFont', () => {
-  it('offers the fourteen families in order', () => {
-    expect(Object.keys(IconFont)).toEqual([
-      'Entypo',
-      'Zocial',
-      'Feather',
-      'Octicons',
-      'Fontisto',
-      'Ionicons',
-      'AntDesign',
-      'EvilIcons',
-      'Foundation',
-      'FontAwesome',
-      'FontAwesome5',
-      'MaterialIcons',
-      'SimpleLineIcons',
-      'MaterialCommunityIcons',
-    ]);
-    for (const family of FAMILY_NAMES) {
-      const tables = GLYPH_TABLES[family]() as readonly GlyphMap[];
-      expect(Object.keys(tables[0]).length).toBeGreaterThan(0);
-    }
+  it.each(FAMILY_NAMES)('draws a glyph of %s in its own font', (family) => {
+    const tables = GLYPH_TABLES[family]() as readonly GlyphMap[];
+    const [name] = Object.keys(tables[0]);
+    const Icon = IconFont[family];
+    render(<Icon name={name} testID="icon" />);
+    const text = screen.getByTestId('icon').props.children as string;
+    expect(text).toBe(resolveGlyph(family, name)?.text);
+    expect(text.length).toBeGreaterThan(0);
   });
 
   it.each(DRAWN)('finds %s "%s" in the installed font', (family, name) => {

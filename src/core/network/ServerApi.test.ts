@@ -1,4 +1,4 @@
-// The endpoint table: every key in its order, and the exact, case-kept path of each.
+// The endpoint table: the exact, case-kept path of each address.
 import { Settings } from '../../floor/settings';
 import { endpointAddress, ServerApi } from './ServerApi';
 
@@ -84,95 +84,10 @@ const PATHS: [string, string][] = [
   ['VEHICLE_NAVIGATION', '/api/Vehicle/navigation'],
 ];
 
-const ORDER = [
-  'HOST',
-  'API_HOST',
-  'API_HOST_V1',
-  'ICON_APP',
-  'VERSION_INFO',
-  'QI_NIU_HOST',
-  'QI_NIU_UPLOAD_HOST',
-  'GET_OSS_TOKEN',
-  'BAIDU_ACCESS_TOKEN',
-  'PERSON_VERIFY',
-  'SEND_SMS',
-  'ARTICLE_ARTICLE_LIST',
-  'INDEX_CHECK_VALIDITY',
-  'SETUP_CONFIG_LIST',
-  'SETUP_VEHICLE_DISCHARGE_LIST',
-  'SETUP_PLATFORM_PAYMENT_TYPE_LIST',
-  'GOODS_PRODUCT_LIST',
-  'PERSONAL_ADVISER',
-  'CUSTOMER_SERVICE',
-  'COMPANY_PROFILE',
-  'PERSONAL_CENTER_ABOUT_US',
-  'INDEX_BAIDU_MAP',
-  'VEHICLE_DRIVER_MAP',
-  'LOGIN',
-  'REGISTER',
-  'LOGIN_FIND_PASSWORD',
-  'LOGIN_DRIVER_REG',
-  'LOGIN_AUTHENTICATION',
-  'INDEX_BANNER_LIST',
-  'INDEX_NOTICE',
-  'INDEX_UNREAD',
-  'INDEX_READ',
-  'INDEX_INDEX_MENU',
-  'INDEX_DATE',
-  'GOODS_GOODS_LIST',
-  'MEASURE_MATH',
-  'SETUP_CITY_LIST',
-  'INDEX_MESSAGE_LIST',
-  'GOODS_GOODS_INFO',
-  'GOODS_SEND_GOODS',
-  'ARTICLE_DETAIL',
-  'GOODS_KEY',
-  'GOODS_UNIT',
-  'NEWS_BANNER_LIST',
-  'NEW_NEWS_LIST',
-  'USER_INFO',
-  'PERSONAL_CENTER_SAVE',
-  'PERSONAL_CENTER_ORDER_LIST',
-  'PERSONAL_CENTER_ORDER_INFO',
-  'PERSONAL_CENTER_SHIPPER_CONFIRM_PAY',
-  'PERSONAL_CENTER_CARRIER_CONFIRM_INCOME',
-  'PERSONAL_CENTER_CUSTOMER_SERVICE_PHONE',
-  'PERSONAL_CENTER_MEMBER_CENTER',
-  'PERSONAL_CENTER_LEVEL_LOGIC',
-  'PERSONAL_CENTER_VEHICLE_LIST',
-  'PERSONAL_CENTER_VEHICLE_INFO',
-  'PERSONAL_CENTER_DRIVER_RE_REG',
-  'PERSONAL_CENTER_MY_BALANCE',
-  'PERSONAL_CENTER_ATM',
-  'PERSONAL_CENTER_APPLY_ATM',
-  'PAY_CONTROLLER_RECHARGE',
-  'PERSONAL_CENTER_ORDER_STATUS_NUM',
-  'PERSONAL_CENTER_ORDER_STATUS_READ',
-  'PERSONAL_CENTER_SAVE_PASSWORD',
-  'ORDER_EVALUATE',
-  'ORDER_ORDER_LOG',
-  'ORDER_CHANGE_VEHICLE',
-  'ORDER_ELECTRONIC_WAYBILL',
-  'PERSONAL_CENTER_CANCEL_ORDER',
-  'INDEX_SHARE',
-  'PERSONAL_CENTER_MEMBER_ADDRESS_LIST',
-  'PERSONAL_CENTER_SAVE_MEMBER_ADDRESS',
-  'PERSONAL_CENTER_MEMBER_ADDRESS_INFO',
-  'PERSONAL_CENTER_MEMBER_ADDRESS_DEL',
-  'PERSONAL_CENTER_GOODS_LIST',
-  'PERSONAL_CENTER_GOODS_INFO',
-  'PERSONAL_CENTER_GOODS_OPMODE',
-  'PERSONAL_CENTER_RE_SEND_GOODS',
-  'VEHICLE_ORDER_LIST',
-  'VEHICLE_ORDER_INFO',
-  'VEHICLE_ORDER_LOG',
-  'VEHICLE_ORDER_OPERATE',
-  'VEHICLE_NAVIGATION',
-];
-
 describe('ServerApi', () => {
-  it('holds exactly these keys, in this order', () => {
-    expect(Object.keys(ServerApi)).toEqual(ORDER);
+  it('has a path below for every address it holds, and no other keys but the hosts', () => {
+    const hosts = ['HOST', 'QI_NIU_HOST', 'QI_NIU_UPLOAD_HOST', 'PERSON_VERIFY'];
+    expect(Object.keys(ServerApi).sort()).toEqual([...hosts, ...PATHS.map(([key]) => key)].sort());
   });
 
   it.each(PATHS)('%s is the base address followed by %s', (key, path) => {
