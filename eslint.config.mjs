@@ -21,13 +21,7 @@ const LAYERS = [
 const DEPTH = 7;
 
 // Tests and their helpers may reach across the layers for fakes and draw probes with raw parts.
-const TESTS = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/test/**',
-  'e2e/**',
-  'src/components/overlay/testing.tsx',
-];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'];
 
 // Outside facilities: only their binding in src/platform/<facility>/ imports them.
 const PLATFORM_LIBRARIES = [

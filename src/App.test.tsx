@@ -22,7 +22,7 @@ function mockStandIn(props: { route: { name: string } }) {
   return <PendingScreen {...props} />;
 }
 jest.mock('./navigation/screenFrame', () =>
-  jest.requireActual('./navigation/testing').screenFrameWithStandIns(mockStandIn),
+  jest.requireActual('./test/routeStandIns').screenFrameWithStandIns(mockStandIn),
 );
 
 let sent: string[];

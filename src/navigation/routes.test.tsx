@@ -9,7 +9,9 @@ import { RouterHelper } from '../floor/navigation/RouterHelper';
 import { ROUTE_NAMES } from '../floor/navigation/routeNames';
 import { transitionConfig } from './transition';
 
-jest.mock('./screenFrame', () => jest.requireActual('./testing').screenFrameWithStandIns());
+jest.mock('./screenFrame', () =>
+  jest.requireActual('../test/routeStandIns').screenFrameWithStandIns(),
+);
 
 // Only the home tab's pictures exist here: every other tab has none to draw.
 jest.mock('../floor/Images', () => ({

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PanZoomView } from '../preview/PanZoomView';
 import { ImageZoomView } from './ImageZoomView';
 import { DOUBLE_TAP_MS, LONG_PRESS_MS } from './usePanZoom';
-import { touchEvent } from './gestureTesting';
+import { touchEvent } from '../../test/gestures';
 
 function advance(ms: number) {
   act(() => {

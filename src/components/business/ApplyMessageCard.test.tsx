@@ -2,7 +2,7 @@
 // row for bidding supplies, and what the caller hears.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApplyMessageCard, type CarrierTruck } from './ApplyMessageCard';
-import { allText, NO_LEAKS } from './testing';
+import { allText, NO_LEAKS } from '../../test/cardTexts';
 
 const trucks = (): CarrierTruck[] => [
   {

@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Label } from '../base/Label';
 import { OrderCardFrame } from './OrderCardFrame';
-import { allText, NO_LEAKS } from './testing';
+import { allText, NO_LEAKS } from '../../test/cardTexts';
 
 const ORDER = {
   create_time: '2025-03-08 09:12:30',

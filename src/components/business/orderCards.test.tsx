@@ -11,7 +11,7 @@ import { CompanyCard } from './CompanyCard';
 import { EvaluateCard, EvaluateViewCard } from './EvaluateCard';
 import { PayListCard } from './PayListCard';
 import { TimeCard } from './TimeCard';
-import { allText, NO_LEAKS } from './testing';
+import { allText, NO_LEAKS } from '../../test/cardTexts';
 
 describe('TimeCard', () => {
   it('draws a step still ahead with "暂未到达" and never its time', () => {

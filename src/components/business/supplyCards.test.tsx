@@ -12,7 +12,7 @@ import {
 } from './SupplyCards';
 import { SystemMessageItem } from './SystemMessageItem';
 import { ChoiceTagItem, TagItem } from './TagItem';
-import { allText, NO_LEAKS } from './testing';
+import { allText, NO_LEAKS } from '../../test/cardTexts';
 
 describe('HomeResourceItem', () => {
   it.each([

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { ActionManager } from '../sheets/ActionManager';
 import { showChoiceCityTree, showCityTree, showDate, showWheelDate } from './pickerSheets';
-import { closeOverlays, renderOverlayHost } from '../overlay/testing';
+import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

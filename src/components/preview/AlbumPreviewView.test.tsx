@@ -5,7 +5,7 @@ import { AlertManager } from '../feedback/alert/AlertManager';
 import { renderOverlayHost } from '../../test';
 import type { AlbumSaveOutcome } from './AlbumPreviewView';
 import { DOUBLE_TAP_MS, LONG_PRESS_MS } from './PanZoomView';
-import { touchEvent } from '../base/gestureTesting';
+import { touchEvent } from '../../test/gestures';
 
 const PICTURE = 'http://127.0.0.1:8080/qiniu/waybill.png';
 

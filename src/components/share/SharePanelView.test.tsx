@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Constants } from '../../floor/Constants';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { ActionManager } from '../sheets';
-import { closeOverlays, renderOverlayHost } from '../overlay/testing';
+import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 
 function layOut() {
   fireEvent(screen.getByText('取消'), 'layout', {

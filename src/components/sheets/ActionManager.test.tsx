@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastManager } from '../feedback/toast/ToastManager';
 import { ActionManager } from './ActionManager';
-import { closeOverlays, renderOverlayHost } from '../overlay/testing';
+import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 
 // The sheet measures itself before it slides in.
 function layOut(text: string) {

@@ -10,7 +10,7 @@ import { permissions } from '../../platform/permissions/fake';
 import { share } from '../../platform/share/fake';
 import { transfer } from '../../platform/transfer/fake';
 import { ToastManager } from '../../components/feedback';
-import { closeOverlays, renderOverlayHost } from '../../components/overlay/testing';
+import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 import { ActionManager as SheetManager } from '../../components/sheets/ActionManager';
 import { ActionManager } from './ActionManager';
 import type { ShareParams } from './shareFlow';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 import { TabBottomBar } from '../../components/chrome/TabBottomBar';
-import { closeOverlays, renderOverlayHost } from '../../components/overlay/testing';
+import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 import { resetDefaultProps } from '../../components/theme';
 import { installDefaultProps } from './defaults';
 import { showPrivacyPolicy } from './privacy';

@@ -11,7 +11,7 @@ import {
 import { bannerAddress, RouterHelper } from './RouterHelper';
 
 jest.mock('../../navigation/screenFrame', () =>
-  jest.requireActual('../../navigation/testing').screenFrameWithStandIns(),
+  jest.requireActual('../../test/routeStandIns').screenFrameWithStandIns(),
 );
 
 const storageFake = storage as typeof storage & {

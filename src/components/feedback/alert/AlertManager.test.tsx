@@ -5,7 +5,7 @@ import { BackKey } from '../../hooks/BackKey';
 import { Predefine } from '../../theme/Predefine';
 import { ToastManager } from '../toast/ToastManager';
 import { AlertManager } from './AlertManager';
-import { closeOverlays, renderOverlayHost } from '../../overlay/testing';
+import { closeOverlays, renderOverlayHost } from '../../../test/overlay';
 
 function press(text: string) {
   fireEvent.press(screen.getByText(text));

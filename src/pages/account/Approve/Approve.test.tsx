@@ -6,7 +6,7 @@ import { createStores } from '../../../core/stores';
 import type { UserInfo } from '../../../floor/records/account';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { tap } from '../shared/formTesting';
+import { tap } from '../../../test/accountForm';
 import { Approve } from './Approve';
 
 const REFUSED: UserInfo = {

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { type FakeServer, fakeServer, renderScreen, settle } from '../../../test';
-import { tap } from '../shared/formTesting';
+import { tap } from '../../../test/accountForm';
 import { ChangePassword, passwordProblem } from './ChangePassword';
 
 let server: FakeServer;

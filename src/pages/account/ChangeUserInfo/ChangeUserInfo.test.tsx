@@ -4,8 +4,8 @@ import { ServerApi } from '../../../core/network';
 import { createStores } from '../../../core/stores';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, renderScreen, settle } from '../../../test';
-import { pickFromAlbum, pictureAddress, scriptUpload } from '../shared/uploadTesting';
-import { tap } from '../shared/formTesting';
+import { pickFromAlbum, pictureAddress, scriptUpload } from '../../../test/accountUpload';
+import { tap } from '../../../test/accountForm';
 import { ChangeUserInfo } from './ChangeUserInfo';
 
 let server: FakeServer;

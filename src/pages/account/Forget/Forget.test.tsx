@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { ServerApi } from '../../../core/network';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { tap, typeInto } from '../shared/formTesting';
+import { tap, typeInto } from '../../../test/accountForm';
 import { Forget } from './Forget';
 
 let server: FakeServer;

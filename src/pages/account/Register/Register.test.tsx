@@ -5,8 +5,8 @@ import { photoPicker } from '../../../platform/photoPicker/fake';
 import { ServerApi } from '../../../core/network';
 import { getToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { pickFromAlbum, pictureAddress, scriptUpload } from '../shared/uploadTesting';
-import { tap, typeInto } from '../shared/formTesting';
+import { pickFromAlbum, pictureAddress, scriptUpload } from '../../../test/accountUpload';
+import { tap, typeInto } from '../../../test/accountForm';
 import { Register } from './Register';
 
 const NEW_SHIPPER = { id: 9, token: 'tk_9', nickname: '新货主', is_pass: -2 };

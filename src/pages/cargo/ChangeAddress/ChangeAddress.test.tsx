@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { ADDRESS_ENTRY } from '../shared/addressBook/addressBookTesting';
+import { ADDRESS_ENTRY } from '../../../test/addressBook';
 import { ChangeAddress } from './ChangeAddress';
 
 const ENTRY = ADDRESS_ENTRY;

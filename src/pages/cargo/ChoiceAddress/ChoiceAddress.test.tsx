@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import { closeForm, replyAddressList } from '../shared/addressBook/addressBookTesting';
+import { closeForm, replyAddressList } from '../../../test/addressBook';
 import { ChoiceAddress } from './ChoiceAddress';
 
 const ENTRY = {

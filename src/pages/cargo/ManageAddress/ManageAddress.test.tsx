@@ -4,11 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { setToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
-import {
-  ADDRESS_ENTRY,
-  closeForm,
-  replyAddressList,
-} from '../shared/addressBook/addressBookTesting';
+import { ADDRESS_ENTRY, closeForm, replyAddressList } from '../../../test/addressBook';
 import { ManageAddress } from './ManageAddress';
 
 const ENTRY = ADDRESS_ENTRY;

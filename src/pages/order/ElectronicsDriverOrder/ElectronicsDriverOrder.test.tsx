@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { ServerApi } from '../../../core/network';
 import { album } from '../../../platform/album/fake';
 import type { FakeServer } from '../../../test';
-import { pressSave, waybillOpener, waybillServer } from '../shared/waybillTestKit';
+import { pressSave, waybillOpener, waybillServer } from '../../../test/waybill';
 import { ElectronicsDriverOrder } from './ElectronicsDriverOrder';
 
 const BILL = {

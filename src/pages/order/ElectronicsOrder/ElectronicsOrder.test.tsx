@@ -6,7 +6,7 @@ import { ServerApi } from '../../../core/network';
 import { album } from '../../../platform/album/fake';
 import { viewShot } from '../../../platform/viewShot/fake';
 import { type FakeServer, flush, settle } from '../../../test';
-import { pressSave as save, waybillOpener, waybillServer } from '../shared/waybillTestKit';
+import { pressSave as save, waybillOpener, waybillServer } from '../../../test/waybill';
 import { ElectronicsOrder } from './ElectronicsOrder';
 
 const BILL = {

@@ -1,9 +1,9 @@
 // Test helpers of the address-book screens: a seeded entry, the list's scripted answer, and a
 // form closing after a success.
 import { act } from '@testing-library/react-native';
-import { ServerApi } from '../../../../core/network';
-import { RouterHelper } from '../../../../floor/navigation/RouterHelper';
-import { type FakeServer, type ScreenHarness, settle } from '../../../../test';
+import { ServerApi } from '../core/network';
+import { RouterHelper } from '../floor/navigation/RouterHelper';
+import { type FakeServer, type ScreenHarness, settle } from './index';
 
 /** The demo shipper's first entry, as the server sends it. */
 export const ADDRESS_ENTRY = {

@@ -2,9 +2,9 @@
 // the screen opened over the detail it comes from, and the save button.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ServerApi } from '../../../core/network';
-import type { RouteName } from '../../../floor/navigation/types';
-import { type FakeServer, fakeServer, flush, renderScreen } from '../../../test';
+import { ServerApi } from '../core/network';
+import type { RouteName } from '../floor/navigation/types';
+import { type FakeServer, fakeServer, flush, renderScreen } from './index';
 
 export interface WaybillParams {
   item?: { id?: number };

@@ -1,7 +1,7 @@
 // Test helpers of the account forms: typing into a field found by its placeholder, pressing a
 // button found by its name.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../../test';
+import { flush } from './index';
 
 export function typeInto(placeholder: string, text: string): void {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

@@ -1,8 +1,8 @@
 // Test helpers of the account forms' picture upload: the object store's answers, scripted.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { transfer } from '../../../platform/transfer/fake';
-import { ServerApi } from '../../../core/network';
-import { type FakeServer, flush, settle } from '../../../test';
+import { transfer } from '../platform/transfer/fake';
+import { ServerApi } from '../core/network';
+import { type FakeServer, flush, settle } from './index';
 
 /** The address a picture stored under `key` gets. */
 export const pictureAddress = (key: string) => ServerApi.QI_NIU_HOST + key;
