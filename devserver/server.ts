@@ -6,7 +6,6 @@ import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { Db } from './db';
 import { FaultScript, parseFaults } from './faults';
 import {
@@ -20,6 +19,7 @@ import { sendReplacingFault } from './faultReplies';
 import { loadPages, loadRoutes, type ResolvedRoute } from './registry';
 import type { Envelope, RouteFields, UploadedFile } from './types';
 import { fail } from './types';
+import { serveWebBuild } from './webBuild';
 
 export interface ServerOptions {
   /** Serves the web build from here when it exists. */
@@ -241,13 +241,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir ?? path.join(ROOT, 'dist');
   if (fs.existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ code: 0, data: '', msg: '接口不存在' });
-    });
+    await serveWebBuild(app, distDir);
   }
 
   return app;

@@ -1,8 +1,8 @@
 // Serves the two builds on loopback ports: the app with the stand-in server behind it, the skeleton
-// from the same static-file plugin with the same settings, so both are cached alike.
-import fastifyStatic from '@fastify/static';
+// through the same static set-up (devserver/webBuild.ts), so both are cached alike.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildServer } from '../../devserver/server';
+import { serveWebBuild } from '../../devserver/webBuild';
 import type { Target } from './build';
 
 export interface Served {
@@ -22,6 +22,6 @@ export async function serve(target: Target, distDir: string): Promise<Served> {
     return listen(await buildServer({ testMode: false, distDir }));
   }
   const app = Fastify();
-  await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  await serveWebBuild(app, distDir);
   return listen(app);
 }
