@@ -272,7 +272,7 @@ export const RouteTable: RouteTableType = {
 export { ROUTE_NAMES } from '../floor/navigation/routeNames';
 
 // The first tab is drawn at start: the browser fetches its code while the start-up reads the
-// stored state, so it shows without the loading cover (which React keeps up for 300 ms at least).
+// stored state, so it shows without the loading cover.
 if (Platform.OS === 'web') RouteTable.Home.preload?.();
 
 export function isRouteName(name: unknown): name is RouteName {

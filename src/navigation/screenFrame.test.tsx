@@ -1,11 +1,14 @@
 // The frame around a route's screen: the cover while the code loads, a failed load offering a
 // working "重新加载", and a loaded screen that keeps its state across redraws.
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayManager } from '../components/overlay/OverlayManager';
 import { OverlayProvider } from '../components/overlay/OverlayProvider';
-import { eagerScreen, lazyScreen, type RouteEntry } from './screenFrame';
+import { freshImport } from './freshImport';
+import { eagerScreen, lazyScreen, type RouteEntry, SPINNER_DELAY_MS } from './screenFrame';
+
+jest.mock('./freshImport', () => ({ freshImport: jest.fn() }));
 
 let mounts = 0;
 
@@ -52,7 +55,11 @@ it('covers the page until the code arrives, then keeps the one screen through la
   expect(load).not.toHaveBeenCalled();
 
   render(draw(entry));
+  // Busy at once, the spinner only once the code is slow to come.
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   arrive(module);
   await flush();
   expect(screen.queryByRole('progressbar')).toBeNull();
@@ -108,6 +115,24 @@ describe('code that fails to load', () => {
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('订单 全部 0')).toBeOnTheScreen();
+  });
+
+  it('asks for the failed file under a fresh address where the browser named it', async () => {
+    const address = 'http://127.0.0.1:8080/assets/Order-Ab12.js';
+    const load = jest.fn(() =>
+      Promise.reject<typeof module>(
+        new TypeError(`Failed to fetch dynamically imported module: ${address}`),
+      ),
+    );
+    jest.mocked(freshImport).mockResolvedValue(module);
+    render(draw(lazyScreen(load, 'Orders')));
+    await flush();
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(freshImport).toHaveBeenCalledWith(address, 1);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('订单 全部 0')).toBeOnTheScreen();
   });
 

@@ -1,10 +1,16 @@
-// The frame every route's screen is drawn in: the loading cover while the screen's code arrives,
-// and an error boundary that redraws a screen that threw, or offers "重新加载" when its code failed
-// to load. Screens are loaded on their first open, so the browser build fetches each one apart.
-import React, { type ComponentType, type LazyExoticComponent, Suspense } from 'react';
+// The frame every route's screen is drawn in: a busy page while the screen's code arrives, and an
+// error boundary that redraws a screen that threw, or offers "重新加载" when its code failed to
+// load. Screens are loaded on their first open, so the browser build fetches each one apart.
+// No Suspense here: React holds a Suspense fallback on the screen for 300 ms once shown, so code
+// that arrives in 20 ms would still cost the user 300; the frame draws the screen the moment its
+// code is in, and shows the spinner only if that takes longer than a glance.
+import React, { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { LoadingHint } from '../components/chrome/LoadingHint';
+import { pageCover } from '../components/chrome/pageCover';
+import { useColors } from '../components/theme/makeStyles';
 import { CodeLoadError, ErrorBoundary } from '../core/startup/ErrorBoundary';
+import { freshImport } from './freshImport';
 
 // Screens declare their own props (most none, some the route's); the navigator hands every one
 // its `navigation` and `route`.
@@ -19,68 +25,131 @@ export interface RouteEntry {
   preload?: () => void;
 }
 
-/** One screen's code: fetched on the first draw, kept once it came, fetched anew after a failure. */
+/** How long the busy page stays blank before its spinner shows. */
+export const SPINNER_DELAY_MS = 200;
+
+/**
+ * One screen's code: fetched on the first draw (or ahead), kept once it came, fetched anew after
+ * a failure once the user asks. Draws waiting for it subscribe.
+ */
 export class ScreenLoader {
-  private loaded: ScreenComponent | undefined;
-  private lazy: LazyExoticComponent<ScreenComponent>;
+  private screen: ScreenComponent | undefined;
+  private failure: CodeLoadError | undefined;
+  private loading = false;
+  private retries = 0;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly load: () => Promise<ScreenComponent>,
+    private readonly exportName = 'default',
     loaded?: ScreenComponent,
   ) {
-    this.loaded = loaded;
-    this.lazy = this.makeLazy();
+    this.screen = loaded;
   }
 
-  /** What to draw now: the screen itself once its code is here, else a stand-in that suspends. */
-  current(): ScreenComponent {
-    return this.loaded ?? this.lazy;
+  /** The screen once its code is here. */
+  current(): ScreenComponent | undefined {
+    return this.screen;
   }
 
-  /** Fetches the code now; once it is in, the first draw shows the screen at once. */
+  /** The failure a waiting draw met, until "重新加载" forgets it. */
+  failed(): CodeLoadError | undefined {
+    return this.failure;
+  }
+
+  /** Starts fetching the code unless it is in or on its way. */
   preload = (): void => {
-    if (this.loaded) return;
-    this.load().then(
-      (screen) => {
-        if (!this.loaded && isComponent(screen)) this.loaded = screen;
-      },
-      // The first draw loads it again and shows a failure there.
-      () => {},
-    );
+    if (this.screen || this.loading || this.failure) return;
+    this.loading = true;
+    const attempt = this.retries;
+    const address = this.failedAddress;
+    // After a failure the browser may keep the failed module under its address: the retry asks
+    // for the same file under a fresh one where the failure named it.
+    const load =
+      attempt > 0 && address
+        ? freshImport(address, attempt).then((module) => pick(module, this.exportName))
+        : this.load();
+    load
+      .then((screen) => {
+        if (!isComponent(screen)) throw new Error('no screen in its module');
+        this.screen = screen;
+      })
+      .catch((error: unknown) => {
+        this.failedAddress = failedModuleAddress(error) ?? this.failedAddress;
+        // A fetch ahead that failed is left for the first draw to try again.
+        if (this.listeners.size > 0) this.failure = new CodeLoadError(error);
+      })
+      .finally(() => {
+        this.loading = false;
+        for (const listener of [...this.listeners]) listener();
+      });
   };
 
-  /** Forgets a failed load (React keeps a lazy component's failure), so the next draw loads again. */
+  private failedAddress: string | undefined;
+
+  /** Forgets a failed load, so the next draw loads again. */
   retry = (): void => {
-    if (!this.loaded) this.lazy = this.makeLazy();
+    if (this.screen || !this.failure) return;
+    this.failure = undefined;
+    this.retries += 1;
   };
 
-  private makeLazy(): LazyExoticComponent<ScreenComponent> {
-    return React.lazy(async () => {
-      let screen: unknown;
-      try {
-        screen = await this.load();
-      } catch (error) {
-        throw new CodeLoadError(error);
-      }
-      if (!isComponent(screen)) throw new CodeLoadError(new Error('no screen in its module'));
-      this.loaded = screen;
-      return { default: screen };
-    });
-  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes whenever the code arrives or fails. */
+  snapshot = (): ScreenComponent | CodeLoadError | undefined => this.screen ?? this.failure;
+}
+
+function pick(module: unknown, exportName: string): unknown {
+  return typeof module === 'object' && module !== null
+    ? (module as Record<string, unknown>)[exportName]
+    : undefined;
+}
+
+/** The script's address in a failed dynamic import's message, where the browser names it. */
+export function failedModuleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /\b(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(message)?.[1];
 }
 
 function isComponent(value: unknown): value is ScreenComponent {
   return typeof value === 'function' || (typeof value === 'object' && value !== null);
 }
 
-function LoadingCover() {
-  return <LoadingHint loading />;
+/** The page while a screen's code is on its way: busy at once, its spinner after a glance. */
+function CodeLoadingCover() {
+  const colors = useColors();
+  const [spinner, setSpinner] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View
+      style={pageCover()}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      {spinner ? <ActivityIndicator size="large" color={colors.accent} /> : null}
+    </View>
+  );
 }
 
-// Until the code is here this draws the suspending stand-in, which is never committed: the retry
-// after the load draws the screen itself.
 function LoadedScreen({ loader, screenProps }: { loader: ScreenLoader; screenProps: object }) {
-  const Screen = loader.current();
+  const state = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
+  // Asked for after subscribing, so a failure of this load reaches the error page.
+  useEffect(() => {
+    if (state === undefined) loader.preload();
+  }, [loader, state]);
+  if (state instanceof CodeLoadError) throw state;
+  if (state === undefined) return <CodeLoadingCover />;
+  const Screen = state;
   return <Screen {...screenProps} />;
 }
 
@@ -88,9 +157,7 @@ function frame(name: string, loader: ScreenLoader): ScreenComponent {
   function RouteScreen(props: object) {
     return (
       <ErrorBoundary onRetry={loader.retry}>
-        <Suspense fallback={<LoadingCover />}>
-          <LoadedScreen loader={loader} screenProps={props} />
-        </Suspense>
+        <LoadedScreen loader={loader} screenProps={props} />
       </ErrorBoundary>
     );
   }
@@ -107,7 +174,7 @@ export function lazyScreen<N extends string, M extends Record<N, ScreenComponent
   exportName: N,
   options?: StackNavigationOptions,
 ): RouteEntry {
-  const loader = new ScreenLoader(() => load().then((module) => module[exportName]));
+  const loader = new ScreenLoader(() => load().then((module) => module[exportName]), exportName);
   return { component: frame(exportName, loader), options, preload: loader.preload };
 }
 
@@ -117,6 +184,6 @@ export function eagerScreen(
   name: string,
   options?: StackNavigationOptions,
 ): RouteEntry {
-  const loader = new ScreenLoader(() => Promise.resolve(screen), screen);
+  const loader = new ScreenLoader(() => Promise.resolve(screen), name, screen);
   return { component: frame(name, loader), options };
 }
