@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
-import { IconFont } from '../icon/IconFont';
 import { Predefine } from '../theme/Predefine';
+import { RouteArrow } from './RouteArrow';
 import { joinText } from '../../floor/read';
 import type { PlaceRecord } from '../../floor/records/freight';
 
@@ -24,12 +24,7 @@ export const AddressInfo = memo(function AddressInfo({ item, style }: AddressInf
           {from}
         </Label>
       </View>
-      <IconFont.Fontisto
-        name="arrow-down-l"
-        size={15}
-        color={Predefine.themeColor}
-        style={styles.arrow}
-      />
+      <RouteArrow color={Predefine.themeColor} style={styles.arrow} />
       <View style={styles.line}>
         <View style={[styles.dot, styles.toDot]} />
         <Label style={styles.place} numberOfLines={2}>

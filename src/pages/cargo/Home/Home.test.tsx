@@ -344,6 +344,18 @@ describe('the city and refresh', () => {
     },
   );
 
+  it('shows the list loading until its first reply, and the empty view only for an empty one', async () => {
+    let answer: (reply: { code: number; data: object; msg: string }) => void = () => undefined;
+    server.reply(ServerApi.GOODS_GOODS_LIST, () => new Promise((resolve) => (answer = resolve)));
+    await mount();
+    expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无内容呢~')).toBeNull();
+    answer({ code: 1, data: { dataList: [] }, msg: '' });
+    await flush();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    expect(screen.getByText('暂无内容呢~')).toBeOnTheScreen();
+  });
+
   it('"更多货源" opens the hall', async () => {
     const harness = await mount();
     await tap('更多货源');

@@ -3,7 +3,7 @@
 // messages in its bar. A signed-in shipper who is not certified is asked to get certified.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { ImageView, Label, Touchable } from '../../../components/base';
 import { HomeResourceItem } from '../../../components/business';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
@@ -294,8 +294,21 @@ export const Home = observer(function Home() {
             onPressMore={onPressMore}
           />
         }
+        // Until the first reply the list is loading, not empty.
+        ListEmptyComponent={list.loading ? <ListLoading /> : undefined}
         renderItem={({ item }) => <HomeResourceItem item={item} onPress={() => openSupply(item)} />}
       />
     </PageContainer>
   );
 });
+
+function ListLoading() {
+  const styles = useHomeStyle();
+  const colors = useColors();
+  return (
+    <View style={styles.listLoading} accessibilityRole="progressbar" accessible>
+      <ActivityIndicator size="small" color={colors.textFaint} style={styles.listSpinner} />
+      <Label style={styles.listLoadingText}>正在加载...</Label>
+    </View>
+  );
+}

@@ -8,6 +8,14 @@ export const useHomeStyle = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   list: { flex: 1 },
   listContent: { paddingBottom: 10 },
+  listLoading: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listSpinner: { marginRight: 10 },
+  listLoadingText: { fontSize: 13, color: c.textFaint },
   // Title bar
   barLeft: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 100, height: 30 },

@@ -7,7 +7,7 @@ import { Button, ImageView, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useLatestRequest } from '../../../components/hooks';
-import { IconFont } from '../../../components/icon';
+import { RouteArrow } from '../../../components/business/RouteArrow';
 import { QRCodeView } from '../../../components/qr';
 import { makeStyles, Predefine, useColors } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
@@ -112,12 +112,7 @@ export function ShareOrder() {
               dataSource.from_district,
             )}
           />
-          <IconFont.Fontisto
-            name="arrow-down-l"
-            size={15}
-            color={colors.onAccent}
-            style={styles.arrow}
-          />
+          <RouteArrow color={colors.onAccent} style={styles.arrow} />
           <Place
             dot="to"
             text={joinText(dataSource.to_province, dataSource.to_city, dataSource.to_district)}
