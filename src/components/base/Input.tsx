@@ -1,18 +1,36 @@
 // The kit's text input, drawn with the app-wide input defaults (no font scaling, selection colour).
-import { forwardRef } from 'react';
+import { forwardRef, useCallback } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { Palette } from '../theme/palette';
 import { useDefaults } from '../theme/defaultProps';
+import { phoneText } from './phoneText';
 
-export type InputProps = TextInputProps;
+export interface InputProps extends TextInputProps {
+  /**
+   * A phone number: spaces and dashes are dropped as they are typed or pasted, and `maxLength`
+   * counts what is left, so a pasted "138 0000 0001" fits an eleven-digit field whole.
+   */
+  phoneNumber?: boolean;
+}
 
 export const Input = forwardRef<TextInput, InputProps>(function InputView(props, ref) {
-  const { style, ...rest } = useDefaults([TextInput, Input], props);
+  const { style, phoneNumber, maxLength, onChangeText, ...rest } = useDefaults(
+    [TextInput, Input],
+    props,
+  );
+  const onPhoneText = useCallback(
+    (text: string) => onChangeText?.(phoneText(text, maxLength)),
+    [onChangeText, maxLength],
+  );
   return (
     <TextInput
       placeholderTextColor={Palette.C999}
       underlineColorAndroid="transparent"
+      {...(phoneNumber ? { keyboardType: 'phone-pad', inputMode: 'tel' } : null)}
       {...rest}
+      // The field's own limit would cut a pasted number before its spaces are out.
+      maxLength={phoneNumber ? undefined : maxLength}
+      onChangeText={phoneNumber ? onPhoneText : onChangeText}
       ref={ref}
       style={[styles.input, focusLook, style]}
     />

@@ -17,6 +17,7 @@ export { HighlightLabel } from './HighlightLabel';
 export type { HighlightLabelProps } from './HighlightLabel';
 export { Input } from './Input';
 export type { InputProps } from './Input';
+export { phoneText } from './phoneText';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Radio } from './Radio';

@@ -269,6 +269,8 @@ export const Approve = observer(function Approve() {
               onChangeText={(text) => updateState(row.bond, text)}
               keyboardType={row.phonePad ? 'phone-pad' : 'default'}
               inputMode={row.phonePad ? 'numeric' : 'text'}
+              // The contact's number keeps its digits only, whatever the keypad.
+              phoneNumber={row.bond === 'mobile'}
               accessibilityLabel={row.name.replace(/[：:]/g, '')}
               autoCorrect={false}
             />

@@ -74,8 +74,7 @@ export function Forget() {
         <FormLine
           icon={Images.icon_login_icon1}
           placeholder="请输入手机号"
-          keyboardType="phone-pad"
-          inputMode="tel"
+          phoneNumber
           maxLength={FIELD_LENGTH}
           value={emp_no}
           onChangeText={setEmpNo}

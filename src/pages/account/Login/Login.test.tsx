@@ -238,16 +238,14 @@ describe('the links below the button', () => {
 });
 
 describe('the phone field and the back action', () => {
-  it('takes a phone keypad and at most 11 characters in both modes', async () => {
+  it('takes a phone keypad and at most 11 digits, spaces dropped, in both modes', async () => {
     await mount();
     for (const placeholder of ['请输入手机号', '请输入用户名']) {
       if (placeholder === '请输入用户名') await toCodeMode();
       const field = screen.getByPlaceholderText(placeholder);
-      expect(field.props).toMatchObject({
-        keyboardType: 'phone-pad',
-        inputMode: 'tel',
-        maxLength: 11,
-      });
+      expect(field.props).toMatchObject({ keyboardType: 'phone-pad', inputMode: 'tel' });
+      fireEvent.changeText(field, '138 0000 0001 2');
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('13800000001');
     }
     // The code is typed on the default keyboard.
     const codeField = screen.getByPlaceholderText('请输入验证码');

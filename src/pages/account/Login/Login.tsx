@@ -143,8 +143,7 @@ export function Login() {
           <FormLine
             icon={Images.icon_login_icon1}
             placeholder={login_type === LoginType.PASSWORD ? '请输入手机号' : '请输入用户名'}
-            keyboardType="phone-pad"
-            inputMode="tel"
+            phoneNumber
             maxLength={PHONE_LENGTH}
             value={emp_no}
             onChangeText={setEmpNo}

@@ -101,8 +101,7 @@ export function Register() {
           <FormLine
             icon={Images.icon_login_icon1}
             placeholder="请输入手机号"
-            keyboardType="phone-pad"
-            inputMode="tel"
+            phoneNumber
             maxLength={PHONE_LENGTH}
             value={emp_no}
             onChangeText={setEmpNo}

@@ -10,6 +10,7 @@ export interface FormLineProps extends Pick<
   | 'keyboardType'
   | 'inputMode'
   | 'maxLength'
+  | 'phoneNumber'
   | 'secureTextEntry'
   | 'returnKeyType'
   | 'submitBehavior'

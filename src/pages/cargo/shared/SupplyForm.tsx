@@ -186,7 +186,7 @@ function PlaceCard({ model, side }: PlaceCardProps) {
         field={field('mobile')}
         title="联系人联系方式"
         accessibilityLabel={`${word}联系人联系方式`}
-        keyboardType="phone-pad"
+        phoneNumber
       />
       <FieldRow
         model={model}

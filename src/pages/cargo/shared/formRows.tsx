@@ -87,6 +87,8 @@ export interface InputRowProps extends RowLabelProps {
   placeholder?: string;
   unit?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** A phone number: spaces and dashes are dropped as typed or pasted. */
+  phoneNumber?: boolean;
   /** The input's name for assistive technology (and tests) where the label repeats. */
   accessibilityLabel?: string;
   last?: boolean;
@@ -99,6 +101,7 @@ export const InputRow = memo(function InputRow({
   placeholder = '请输入',
   unit,
   keyboardType,
+  phoneNumber,
   accessibilityLabel,
   last,
   after,
@@ -114,6 +117,7 @@ export const InputRow = memo(function InputRow({
         placeholder={placeholder}
         placeholderTextColor={colors.textFaint}
         keyboardType={keyboardType}
+        phoneNumber={phoneNumber}
         accessibilityLabel={accessibilityLabel ?? label.title}
         style={styles.input}
       />

@@ -28,7 +28,7 @@ export function AddressForm({ model }: { model: AddressFormModel }) {
           <InputRow
             title="手机号"
             value={form.mobile}
-            keyboardType="phone-pad"
+            phoneNumber
             onChangeText={(text) => setField('mobile', text)}
           />
           <InputRow
