@@ -102,9 +102,18 @@ export interface ChoiceAddressParams extends BaseParams {
   onChoiceAddress?(address: object, type: 'from' | 'to'): void;
 }
 
+/** The caller's place so far: where the map opens when the device gives no position. */
+export interface MapPickerArea {
+  province?: string;
+  city?: string;
+  longitude?: string;
+  latitude?: string;
+}
+
 export interface MapPickerParams extends BaseParams {
   markersType?: string;
   default_address?: string;
+  area?: MapPickerArea;
   getAddress?(markersType: string, text: string): void;
 }
 

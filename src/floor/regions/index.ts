@@ -1,5 +1,7 @@
 // The built-in region data: its loader, lookups and types.
 
+export { areaCentre, FIRST_CENTRE } from './centres';
+export type { MapCentre } from './centres';
 export { loadRegionData } from './loadRegionData';
 export {
   findRegionByCode,

@@ -60,6 +60,9 @@ function WebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The address this view was last told to show; a page's own links go on behind the sandbox.
   const shown = useRef('');
+  // Set once the frame has loaded a page the view did not ask for (a link, a form, a script
+  // moving it): from then on nobody here knows whose page posts, until the view loads again.
+  const away = useRef(false);
   const expected = useRef<Kind | null>(null);
   const mounted = useRef(true);
   const [waiting, setWaiting] = useState(startInLoadingState);
@@ -78,6 +81,7 @@ function WebView({
     if (!element || !mounted.current) return;
     shown.current = url;
     expected.current = kind;
+    away.current = false;
     const state = stateOf({ loading: true, navigationType: kind });
     callbacks.current.onLoadStart?.({ nativeEvent: state });
     callbacks.current.onNavigationStateChange?.(state);
@@ -113,7 +117,9 @@ function WebView({
     const listener = (event: MessageEvent) => {
       const data = frameMessage(event, frame.current?.contentWindow);
       if (data === null) return;
-      callbacks.current.onMessage?.({ nativeEvent: { ...stateOf({}), data } });
+      // A page the frame moved on to is not the one shown: its messages carry no address.
+      const url = away.current ? '' : shown.current;
+      callbacks.current.onMessage?.({ nativeEvent: { ...stateOf({ url }), data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -122,6 +128,8 @@ function WebView({
   const onFrameLoad = () => {
     // The empty page a frame starts with, before any address was given, is not a load of ours.
     if (!shown.current || !mounted.current) return;
+    // A load nobody here started: the page has moved the frame elsewhere.
+    if (expected.current === null) away.current = true;
     const kind = expected.current ?? 'other';
     expected.current = null;
     setWaiting(false);

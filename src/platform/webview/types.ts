@@ -17,6 +17,10 @@ export interface WebViewEvent {
   nativeEvent: WebNavigationState;
 }
 
+/**
+ * `url` is the address of the page that posted; the browser's frame cannot see where a page has
+ * moved it, so once the frame has left the page it was told to show, `url` is the empty text.
+ */
 export interface WebViewMessageEvent {
   nativeEvent: WebNavigationState & { data: string };
 }

@@ -66,9 +66,11 @@ export function Calculation() {
   }, []);
 
   const openMap = (markersType: 'start' | 'end') => {
+    const point = markersType === 'start' ? start : end;
     RouterHelper.navigate('', 'MapComponentWeb', {
       markersType,
-      default_address: (markersType === 'start' ? start : end).markers,
+      default_address: point.markers,
+      area: { longitude: point.longitude, latitude: point.latitude },
       getAddress,
     });
   };

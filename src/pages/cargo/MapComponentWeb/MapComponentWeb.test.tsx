@@ -71,8 +71,39 @@ describe('opening the picker', () => {
     expect(server.sent(ServerApi.INDEX_BAIDU_MAP)[0].default_address).toBe("''");
   });
 
+  it.each<[string, MapPickerParams, string, string]>([
+    [
+      "the caller's point",
+      { area: { province: '河南省', longitude: '112.45', latitude: '34.62' } },
+      '112.45',
+      '34.62',
+    ],
+    [
+      "the caller's province",
+      { area: { province: '河南省', city: '洛阳市' } },
+      '113.625',
+      '34.747',
+    ],
+    ["the province of the caller's city", { area: { city: '武汉市' } }, '114.305', '30.593'],
+    [
+      'the first area of the tables',
+      { area: { province: '', longitude: 'x' } },
+      '116.407',
+      '39.904',
+    ],
+    ['the first area, for a caller with nothing', {}, '116.407', '39.904'],
+  ])('without a fix, asks for the page around %s', async (_case, params, longitude, latitude) => {
+    position.resultOnce({ ok: false, reason: 'denied', message: '' });
+    await open({ markersType: 'end', ...params });
+    await flush();
+    expect(server.sent(ServerApi.INDEX_BAIDU_MAP)).toEqual([
+      { type: '2', longitude, latitude, default_address: "''", keyword: '' },
+    ]);
+    expect(webView.loads()).toEqual([PAGE]);
+    expect(screen.queryByText(MAP_FAILED)).toBeNull();
+  });
+
   it.each<[string, () => void, number]>([
-    ['the fix fails', () => position.resultOnce({ ok: false, reason: 'denied', message: '' }), 0],
     [
       'the server refuses',
       () => {
@@ -113,7 +144,6 @@ describe('opening the picker', () => {
 
 describe('a page that could not be had', () => {
   it.each<[string, () => void]>([
-    ['the fix fails', () => position.resultOnce({ ok: false, reason: 'denied', message: '' })],
     [
       'the server refuses',
       () => {

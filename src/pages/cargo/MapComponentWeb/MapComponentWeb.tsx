@@ -1,5 +1,6 @@
-// The map point picker every caller uses: the server's map page for the device's position, shown in
-// a web view; the place the user picks there goes back to the caller as "address|lng|lat|...".
+// The map point picker every caller uses: the server's map page around the device's position (or,
+// without a fix, around the caller's place or area), shown in a web view; the place the user picks
+// there goes back to the caller as "address|lng|lat|province|city".
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Label, Touchable } from '../../../components/base';
@@ -8,12 +9,15 @@ import { useLatest } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { PositionService } from '../../../core/position';
+import type { MapPickerArea } from '../../../floor/navigation/types';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { isRecord, readText } from '../../../floor/read';
+import { areaCentre, loadRegionData, type MapCentre } from '../../../floor/regions';
 import { WebView } from '../../../platform/webview';
 import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webview/types';
-import { bridgeScript, readMapMessage, webOrigin } from '../shared/mapPick';
+import { bridgeScript, webOrigin } from '../../common/shared/webMapBridge';
+import { readMapMessage } from '../shared/mapPick';
 
 export const MAP_TITLE = '地图';
 /** Shown in place of a page that could not be had, so the picker is not left blank. */
@@ -23,6 +27,30 @@ const CLOSE_ATTEMPTS = 3;
 
 /** The page is fetched afresh at every opening. */
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+function pointOf(area: MapPickerArea | undefined): MapCentre | undefined {
+  const longitude = Number(readText(area?.longitude).trim() || NaN);
+  const latitude = Number(readText(area?.latitude).trim() || NaN);
+  const inRange = Math.abs(longitude) <= 180 && Math.abs(latitude) <= 90;
+  return inRange ? { longitude, latitude } : undefined;
+}
+
+/**
+ * Where the map opens: a fresh fix (not the position the login store keeps); without one, the
+ * caller's point, else its area, else the first area of the region tables. The fix only centres
+ * the map: a browser that gives none can still pick.
+ */
+async function mapCentre(area: MapPickerArea | undefined): Promise<MapCentre> {
+  const fix = await PositionService.getCurrentPosition();
+  if (fix.ok) return fix.fix;
+  return (
+    pointOf(area) ??
+    areaCentre(await loadRegionData(), {
+      province: readText(area?.province),
+      city: readText(area?.city),
+    })
+  );
+}
 
 export function MapComponentWeb() {
   const params = useRouteParams<'MapComponentWeb'>();
@@ -51,17 +79,12 @@ export function MapComponentWeb() {
   useEffect(() => {
     let alive = true;
     const open = async () => {
-      // A fresh fix at every opening, not the position the login store keeps.
-      const fix = await PositionService.getCurrentPosition();
+      const centre = await mapCentre(latestParams.current.area);
       if (!alive) return;
-      if (!fix.ok) {
-        setFailed(true);
-        return;
-      }
       const reply = await ServerClient.post(ServerApi.INDEX_BAIDU_MAP, {
         type: 2,
-        longitude: fix.fix.longitude,
-        latitude: fix.fix.latitude,
+        longitude: centre.longitude,
+        latitude: centre.latitude,
         default_address: `'${readText(latestParams.current.default_address)}'`,
         keyword: '',
       });

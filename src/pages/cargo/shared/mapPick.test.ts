@@ -1,5 +1,5 @@
 // What counts as a pick from the map page, and from which page.
-import { bridgeScript, parseMapPick, readMapMessage } from './mapPick';
+import { parseMapPick, readMapMessage } from './mapPick';
 
 const PAGE = 'http://127.0.0.1:8080/h5/map/pick?lng=113.6&lat=34.7&address=';
 const PICK = '金水区花园路128号|113.665001|34.758002|河南省|郑州市';
@@ -14,7 +14,15 @@ describe('a map message', () => {
     ['exactly 1000 characters', true, `${'路'.repeat(1000 - TAIL.length)}${TAIL}`, PAGE, PAGE],
     ['1001 characters', false, `${'路'.repeat(1001 - TAIL.length)}${TAIL}`, PAGE, PAGE],
     ['four parts', false, '金水区花园路128号|113.6|34.7|河南省', PAGE, PAGE],
-    ['a "|" in the address (six parts)', false, `花园路|128号${TAIL}`, PAGE, PAGE],
+    ['a "|" in the address (six parts)', true, `花园路|128号${TAIL}`, PAGE, PAGE],
+    ['no address part at all', false, '113.6|34.7|河南省|郑州市', PAGE, PAGE],
+    [
+      'the coordinates not fourth and third from the right',
+      false,
+      `a|113.6|34.7|河南省|郑州市|x`,
+      PAGE,
+      PAGE,
+    ],
     ['a longitude with an exponent', false, 'a|113.6e1|34.7|b|c', PAGE, PAGE],
     ['an empty latitude', false, 'a|113.6||b|c', PAGE, PAGE],
     ['a longitude beyond 180', false, 'a|180.5|34.7|b|c', PAGE, PAGE],
@@ -42,40 +50,20 @@ describe('a map message', () => {
     });
   });
 
+  it('reads the last four parts from the right and the rest as the address', () => {
+    expect(parseMapPick('一号院|东门|113.6|34.7|河南省|郑州市')).toEqual({
+      address: '一号院|东门',
+      longitude: '113.6',
+      latitude: '34.7',
+      province: '河南省',
+      city: '郑州市',
+    });
+  });
+
   it('keeps the coordinates as the page wrote them', () => {
     expect(parseMapPick('a| 113.60 |+34.70|b|c')).toMatchObject({
       longitude: ' 113.60 ',
       latitude: '+34.70',
     });
-  });
-});
-
-describe('the injected script', () => {
-  function run(pageOrigin: string, withChannel: boolean) {
-    const posted: string[] = [];
-    const original = () => 'page';
-    const win: Record<string, unknown> = {
-      location: { origin: pageOrigin },
-      postMessage: original,
-      ReactNativeWebView: withChannel
-        ? { postMessage: (text: string) => posted.push(text) }
-        : undefined,
-    };
-    new Function('window', bridgeScript(PAGE))(win);
-    return { win, posted, original };
-  }
-
-  it('sends the page’s posts to the app’s channel', () => {
-    const { win, posted } = run('http://127.0.0.1:8080', true);
-    (win.postMessage as (text: string, origin: string) => void)(PICK, '*');
-    expect(posted).toEqual([PICK]);
-  });
-
-  it.each([
-    ['a page of another origin', 'http://evil.example', true],
-    ['a page without the channel', 'http://127.0.0.1:8080', false],
-  ])('overrides nothing in %s', (_case, origin, channel) => {
-    const { win, original } = run(origin, channel);
-    expect(win.postMessage).toBe(original);
   });
 });

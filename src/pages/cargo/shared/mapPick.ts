@@ -1,8 +1,8 @@
-// The text a map page posts when the user picks a place: "address|lng|lat|province|city". Only a
-// short text of exactly five parts with real coordinates is a pick; anything else is ignored.
+// The text a map page posts when the user picks a place: "address|lng|lat|province|city". The last
+// four parts are read from the right, so an address holding "|" is still a pick; only a short text
+// with real coordinates is one, anything else is ignored.
 import type { MapPick } from '../../../floor/records/supply';
-
-export const MAX_MAP_TEXT = 1000;
+import { MAX_MAP_TEXT, webOrigin } from '../../common/shared/webMapBridge';
 
 const COORDINATE = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -17,21 +17,10 @@ function coordinate(text: string, limit: number): boolean {
 export function parseMapPick(text: unknown): MapPick | undefined {
   if (typeof text !== 'string' || text.length > MAX_MAP_TEXT) return undefined;
   const parts = text.split('|');
-  if (parts.length !== 5) return undefined;
-  const [address, longitude, latitude, province, city] = parts;
+  if (parts.length < 5) return undefined;
+  const [longitude, latitude, province, city] = parts.slice(-4);
   if (!coordinate(longitude, 180) || !coordinate(latitude, 90)) return undefined;
-  return { address, longitude, latitude, province, city };
-}
-
-/** The origin ("scheme://host:port") of an http or https address, or '' for anything else. */
-export function webOrigin(address: unknown): string {
-  if (typeof address !== 'string') return '';
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
-  } catch {
-    return '';
-  }
+  return { address: parts.slice(0, -4).join('|'), longitude, latitude, province, city };
 }
 
 /**
@@ -46,19 +35,4 @@ export function readMapMessage(
   if (expected === '' || webOrigin(message.url) !== expected) return undefined;
   const pick = parseMapPick(message.data);
   return pick ? { text: message.data as string, pick } : undefined;
-}
-
-/**
- * What the native web view runs in the map page once it has loaded: the page's own message
- * posting goes to the app instead, so a page that posts to its parent window reaches the app.
- * It does nothing in a page of any other origin, nor where the app's channel is missing.
- */
-export function bridgeScript(pageAddress: string): string {
-  const origin = JSON.stringify(webOrigin(pageAddress));
-  return `(function () {
-  if (!window.ReactNativeWebView || window.location.origin !== ${origin}) return;
-  var channel = window.ReactNativeWebView;
-  window.postMessage = function (data) { channel.postMessage(String(data)); };
-})();
-true;`;
 }

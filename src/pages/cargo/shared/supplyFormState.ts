@@ -2,6 +2,7 @@
 // publishing tab and the edit and copy forms. Field names are the server's: the state is sent
 // almost field by field.
 import { Endpoints } from '../../../core/network/endpoints';
+import type { MapPickerArea } from '../../../floor/navigation/types';
 import { readText } from '../../../floor/read';
 import {
   type ConfigListName,
@@ -287,6 +288,17 @@ export function applyMapPick(
     [placeField(side, 'province')]: pick.province,
     [placeField(side, 'city')]: pick.city,
   });
+}
+
+/** A block's place so far, where the map opens when the device gives no position. */
+export function mapArea(state: SupplyFormState, markersType: 'start' | 'end'): MapPickerArea {
+  const side: PlaceSide = markersType === 'start' ? 'from' : 'to';
+  return {
+    province: state[placeField(side, 'province')],
+    city: state[placeField(side, 'city')],
+    longitude: state[placeField(side, 'warp')],
+    latitude: state[placeField(side, 'weft')],
+  };
 }
 
 /** Empties one block, and with its coordinates the distance measured from them. */

@@ -36,6 +36,7 @@ import {
   type DayValue,
   distanceQuery,
   initialSupplyForm,
+  mapArea,
   type OptionKey,
   type PlaceSide,
   regionPreset,
@@ -291,6 +292,7 @@ export function useSupplyForm(): SupplyFormModel {
       RouterHelper.navigate('', 'MapComponentWeb', {
         markersType,
         default_address: markersType === 'start' ? prev.from_address : prev.to_address,
+        area: mapArea(prev, markersType),
         getAddress,
       });
     },

@@ -14,7 +14,7 @@ import type { RoutePoints } from '../../../floor/records/vehicle';
 import { mapView } from '../../../platform/mapView';
 import type { RouteEnd } from '../../../platform/mapView/types';
 import { WebView } from '../../../platform/webview';
-import { webOrigin } from '../../cargo/shared/mapPick';
+import { webOrigin } from '../../common/shared/webMapBridge';
 
 export const TITLE = '地图';
 export const HAND_OFF_TITLE = '打开百度地图导航';

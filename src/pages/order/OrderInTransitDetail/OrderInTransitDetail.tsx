@@ -15,7 +15,7 @@ import { isRecord, readNumber, readText } from '../../../floor/read';
 import { readSteps, readVehicleOrder, type VehicleOrderStep } from '../../../floor/records/vehicle';
 import { WebView } from '../../../platform/webview';
 import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webview/types';
-import { bridgeScript, MAX_MAP_TEXT, webOrigin } from '../../cargo/shared/mapPick';
+import { bridgeScript, MAX_MAP_TEXT, webOrigin } from '../../common/shared/webMapBridge';
 import {
   INITIAL_COORDINATES,
   markerOf,

@@ -100,8 +100,13 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
 
   const openMap = useCallback(() => {
     Keyboard.dismiss();
-    RouterHelper.navigate('', 'MapComponentWeb', { markersType: 'end', getAddress });
-  }, [getAddress]);
+    const { province, city, warp, weft } = current.current;
+    RouterHelper.navigate('', 'MapComponentWeb', {
+      markersType: 'end',
+      area: { province, city, longitude: warp, latitude: weft },
+      getAddress,
+    });
+  }, [getAddress, current]);
 
   /** Success: toast, the list's reload, the close; FAIL_CODE: a warning; any other code: nothing. */
   const answer = useCallback(

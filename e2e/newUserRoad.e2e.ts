@@ -1,0 +1,84 @@
+// What a new user meets on the whole road, in the browser: the map picker without a position fix,
+// a map frame that has moved to another page, the consent dialog holding the keyboard, and the
+// consent check box by keyboard.
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { agreedDevice, openApp } from './support';
+
+const MAP = '/api/Index/baidu_map';
+
+/** Waits until the navigation guard would let the next tap that opens or closes a screen through. */
+async function guardIdle(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const helper = (
+          globalThis as unknown as {
+            RouterHelper: { now(): number; lastActionTime: number; interval: number };
+          }
+        ).RouterHelper;
+        return helper.now() - helper.lastActionTime > helper.interval;
+      }),
+    )
+    .toBe(true);
+}
+
+async function openCalculator(page: Page) {
+  await openApp(page, agreedDevice);
+  await guardIdle(page);
+  await page.getByRole('button', { name: '运费测算' }).click();
+  await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+}
+
+async function openMap(page: Page, row: string) {
+  await guardIdle(page);
+  const asked = page.waitForRequest((request) => request.url().includes(MAP));
+  await page.getByRole('button', { name: row }).click();
+  await expect(page.getByRole('heading', { name: '地图' })).toBeVisible();
+  return asked;
+}
+
+test.describe('the map picker in a browser that gives no position', () => {
+  // No geolocation permission: the browser answers every fix with a refusal.
+  test.use({ permissions: [] });
+
+  test('opens the map around the first area and picks a place', async ({ page }) => {
+    await openCalculator(page);
+    const asked = await openMap(page, '出发地具体地址');
+    const fields = (await asked).postDataBuffer()?.toString('utf8') ?? '';
+    // The first area of the region tables, 北京.
+    expect(fields).toContain('116.407');
+    expect(fields).toContain('39.904');
+    const map = page.frameLocator('iframe');
+    const area = map.getByRole('application', { name: '地图' });
+    await expect(area).toBeVisible();
+    await expect(page.getByText('地图加载失败，点击重试')).toHaveCount(0);
+    const box = await area.boundingBox();
+    if (!box) throw new Error('the map has no size');
+    await area.click({ position: { x: box.width * 0.5, y: box.height * 0.5 } });
+    await expect(map.getByRole('button', { name: '确定' })).toBeEnabled();
+    await snap(page, 'road-map-without-fix');
+    await guardIdle(page);
+    await map.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '出发地具体地址' })).not.toContainText('请选择');
+  });
+});
+
+test('a map frame that has moved to another page is not listened to', async ({ page }) => {
+  await openCalculator(page);
+  await openMap(page, '目的地具体地址');
+  const map = page.frameLocator('iframe');
+  await expect(map.getByRole('application', { name: '地图' })).toBeVisible();
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error('no map frame');
+  // The page moves its frame on (a link, a script); the new page posts a pick.
+  await frame.goto(new URL('/h5/page/companyProfile/type/1', page.url()).toString());
+  await guardIdle(page);
+  await frame.evaluate(() => window.parent.postMessage('别处|116.4|39.9|北京|北京市', '*'));
+  // The picker stays, and the calculator's row is as it was.
+  await expect(page.getByRole('heading', { name: '地图' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+  await expect(page.getByText('别处')).toHaveCount(0);
+});
