@@ -19,7 +19,7 @@ const CERTIFICATION = {
   account_open_licence_validity: '2028-06-30',
   company_type: '2',
   company_type_img: '',
-  company_type_img_validity: '',
+  company_type_img_validity: '--',
   company_name: '郑州新货主贸易有限公司',
   company_reg_province: '河南省',
   company_reg_city: '郑州市',
@@ -58,7 +58,7 @@ describe('registration and certification', () => {
       company_type: 2,
       road_transport_licence: 'http://127.0.0.1/qiniu/b.png',
       road_transport_licence_validity: '2028-06-30',
-      company_type_img_validity: '',
+      company_type_img_validity: '--',
       mobile: '13900000009',
     });
   });
@@ -71,8 +71,8 @@ describe('registration and certification', () => {
       '营业执照有效期格式不正确',
     ],
     [
-      'the old "--" third date',
-      { company_type_img_validity: '--' },
+      'a third date that is no date',
+      { company_type_img_validity: '2029-3-1' },
       '公司类型证件有效期格式不正确',
     ],
     ['an unknown company type', { company_type: '4' }, '公司类型错误'],

@@ -38,8 +38,9 @@ export const routes = [
     }
     if (!isDate(fields.business_license_validity)) return fail('营业执照有效期格式不正确');
     if (!isDate(fields.account_open_licence_validity)) return fail('开户许可证有效期格式不正确');
-    // The third date is optional: empty, or a real date.
-    if (fields.company_type_img_validity !== '' && !isDate(fields.company_type_img_validity)) {
+    // The third date is optional: "--" (the app's unset date), empty, or a real date.
+    const third = fields.company_type_img_validity;
+    if (third !== '--' && third !== '' && !isDate(third)) {
       return fail('公司类型证件有效期格式不正确');
     }
     if (!COMPANY_TYPES.has(fields.company_type)) return fail('公司类型错误');

@@ -95,7 +95,7 @@ describe('sending', () => {
     await tap('删除开户许可证');
     await tap('提交认证');
     const [form] = server.sent(ServerApi.LOGIN_AUTHENTICATION);
-    // The record's values, the edits, the deleted permit's date kept, the unset date emptied.
+    // The record's values, the edits, the deleted permit's date kept, the unset date as "--".
     expect(form).toEqual({
       business_license: REFUSED.business_license,
       business_license_validity: '2030-12-31',
@@ -103,7 +103,7 @@ describe('sending', () => {
       account_open_licence_validity: '2028-06-30',
       company_type: '2',
       company_type_img: '',
-      company_type_img_validity: '',
+      company_type_img_validity: '--',
       company_name: '太原晋通煤炭贸易有限公司',
       company_reg_province: '山西省',
       company_reg_city: '太原市',

@@ -53,12 +53,11 @@ describe('the certification body', () => {
     ]);
   });
 
-  it('sends an unset third date as the empty text, however often it is sent again', () => {
-    // A record that an older app wrote "--" into.
-    let record: Record<string, unknown> = { ...CERTIFIED, company_type_img_validity: '--' };
+  it('sends an unset third date as "--", however often it is sent again', () => {
+    let record: Record<string, unknown> = { ...CERTIFIED, company_type_img_validity: '' };
     for (let round = 0; round < 3; round += 1) {
       const form = certificationForm(fillFromUser(record));
-      expect(form.company_type_img_validity).toBe('');
+      expect(form.company_type_img_validity).toBe('--');
       record = { ...record, company_type_img_validity: form.company_type_img_validity };
     }
   });
@@ -66,7 +65,15 @@ describe('the certification body', () => {
   it('fills nothing from a record without the certification fields', () => {
     const state = fillFromUser({ id: 2 });
     const form = certificationForm(state);
-    expect(Object.values(form).filter((value) => value !== '')).toEqual([1, 1, 1]);
+    // The three unset dates go as "--", every other field but the fixed ones empty.
+    expect(Object.values(form).filter((value) => value !== '')).toEqual([
+      '--',
+      '--',
+      1,
+      '--',
+      1,
+      1,
+    ]);
     expect(missingChoice(state)).toBe('请选择公司注册所在地');
   });
 });
@@ -81,7 +88,9 @@ describe('what the record fills in', () => {
     [20301231, ''],
     ['2030-1-5', ''],
     ['2030-13-01', ''],
-    ['2030-12-31 00:00:00', ''],
+    ['2030-12-31 00:00:00', '2030-12-31'],
+    ['2030-12-31T08:30', '2030-12-31'],
+    ['2030-12-31 later', ''],
   ])('takes the validity %p as %p', (value, shown) => {
     const date = readValidity(value);
     expect(date.year === '' ? '' : `${date.year}-${date.month}-${date.day}`).toBe(shown);

@@ -129,8 +129,9 @@ export interface FormDate {
 
 export const UNSET_DATE: FormDate = { year: '', month: '', day: '' };
 
-// Only a whole YYYY-MM-DD date is taken over; anything else (a leftover "--") leaves it unset.
-const VALIDITY = /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+// A YYYY-MM-DD date is taken over, without a time of day behind it; anything else (the "--" of
+// an unset date) leaves it unset.
+const VALIDITY = /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/;
 
 export function readValidity(value: unknown): FormDate {
   const match = VALIDITY.exec(readText(value).trim());
@@ -141,9 +142,9 @@ export function isDateSet(date: FormDate): boolean {
   return date.year !== '';
 }
 
-/** "YYYY-MM-DD", or the empty text while the date is unset. */
+/** "YYYY-MM-DD"; an unset date joins its empty parts into "--", which the server takes as none. */
 export function dateText(date: FormDate): string {
-  return isDateSet(date) ? `${date.year}-${date.month}-${date.day}` : '';
+  return `${date.year}-${date.month}-${date.day}`;
 }
 
 export function readCompanyType(value: unknown): CompanyType {
