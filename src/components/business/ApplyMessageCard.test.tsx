@@ -30,11 +30,15 @@ function mount(payType: string, carList = trucks()) {
   return { heard, carList };
 }
 
-it('keeps only the digits of the tonnage and reports them with kind 2', () => {
+it.each([
+  ['12.5吨', '12.5'],
+  ['1.2.5', '1.25'],
+  ['30', '30'],
+])('takes the tonnage %p as %p and reports it with kind 2', (typed, kept) => {
   const { heard } = mount('定价发布');
-  fireEvent.changeText(screen.getByLabelText('接单吨数'), '12.5吨');
-  expect(heard).toHaveBeenLastCalledWith('125', 2);
-  expect(screen.getByLabelText('接单吨数').props.value).toBe('125');
+  fireEvent.changeText(screen.getByLabelText('接单吨数'), typed);
+  expect(heard).toHaveBeenLastCalledWith(kept, 2);
+  expect(screen.getByLabelText('接单吨数').props.value).toBe(kept);
 });
 
 it('offers the quote only for bidding supplies', () => {
@@ -47,20 +51,20 @@ it('offers the quote only for bidding supplies', () => {
   expect(screen.queryByText('/元吨公里')).toBeNull();
 });
 
-it('adds and takes away a chosen truck by its whole tons, in the caller’s entries too', () => {
+it('adds and takes away a chosen truck by the tons it holds, in the caller’s entries too', () => {
   const { heard, carList } = mount('定价发布');
   fireEvent.press(screen.getByText('车牌号：豫A12345'));
   expect(heard).toHaveBeenLastCalledWith(
-    { carTotalWeight: 31, carTotalNum: 1, carTotalId: [11] },
+    { carTotalWeight: 31.5, carTotalNum: 1, carTotalId: [11] },
     1,
   );
   expect(carList[0].leisure).toBe(true);
-  expect(screen.getByText('31')).toBeOnTheScreen();
+  expect(screen.getByText('31.5')).toBeOnTheScreen();
   expect(screen.getByText('1辆')).toBeOnTheScreen();
   // A weight that is no number counts as nothing.
   fireEvent.press(screen.getByText('车牌号：豫B54321'));
   expect(heard).toHaveBeenLastCalledWith(
-    { carTotalWeight: 31, carTotalNum: 2, carTotalId: [11, 12] },
+    { carTotalWeight: 31.5, carTotalNum: 2, carTotalId: [11, 12] },
     1,
   );
   fireEvent.press(screen.getByText('车牌号：豫A12345'));

@@ -11,6 +11,7 @@ import { readNumber, readText } from '../../floor/read';
 import type { SupplyRecord } from '../../floor/records/freight';
 import { CardColors, CardFrame, CardRow } from './CardFrame';
 import { TruckRow, TruckText } from './TruckRow';
+import { addDecimal, type Decimal, decimalText, negateDecimal, parseDecimal } from './decimal';
 
 /** One of the carrier's trucks; `leisure` 1 or true marks it chosen. */
 export interface CarrierTruck {
@@ -48,10 +49,22 @@ export function digitsOnly(text: string): string {
   return String(text ?? '').replace(/[^0-9]/g, '');
 }
 
-/** The whole-number part of a value that begins with a number; 0 for anything else. */
-export function wholePart(value: unknown): number {
-  const parsed = Number.parseInt(readText(value), 10);
-  return Number.isFinite(parsed) ? parsed : 0;
+/** A tonnage as typed: its digits and the first decimal point ("12.5吨" stays 12.5). */
+export function tonnageText(text: string): string {
+  const kept = String(text ?? '').replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0
+    ? kept
+    : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`;
+}
+
+const ZERO: Decimal = { units: BigInt(0), scale: 0 };
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
+
+/** The tons a value holds, exactly, when it begins with a number; nothing for anything else. */
+export function tonsOf(value: unknown): Decimal {
+  const match = LEADING_NUMBER.exec(readText(value));
+  return (match && parseDecimal(match[1])) || ZERO;
 }
 
 export function isChosenTruck(truck: CarrierTruck): boolean {
@@ -68,16 +81,18 @@ function Required({ label, colon = '：' }: { label: string; colon?: string }) {
   );
 }
 
-/** A required figure typed as digits, with its unit after the input. */
+/** A required figure typed as digits (with a decimal point when `decimal`), its unit after it. */
 function DigitsRow({
   label,
   unit,
   value,
+  decimal = false,
   onChangeText,
 }: {
   label: string;
   unit: string;
   value: string;
+  decimal?: boolean;
   onChangeText: (text: string) => void;
 }) {
   return (
@@ -87,8 +102,8 @@ function DigitsRow({
         style={styles.input}
         placeholder="请输入"
         placeholderTextColor={CardColors.lightGrey}
-        keyboardType="number-pad"
-        inputMode="numeric"
+        keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
+        inputMode={decimal ? 'decimal' : 'numeric'}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={label}
@@ -117,23 +132,25 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
 
   // Kind 2: the tonnage; kind 3: the quote.
   const typed = (set: (value: string) => void, kind: 2 | 3) => (text: string) => {
-    const value = digitsOnly(text);
+    const value = kind === 2 ? tonnageText(text) : digitsOnly(text);
     set(value);
     getApplyMessageCardVal?.(value, kind);
   };
 
   const changeLeisure = (truck: CarrierTruck) => {
     const choose = !isChosenTruck(truck);
-    const tons = wholePart(truck.vehicle_weight);
-    const total = wholePart(chosen.carTotalWeight);
+    // The tons as the truck records hold them: 31.5 adds 31.5.
+    const tons = tonsOf(truck.vehicle_weight);
+    const total = tonsOf(chosen.carTotalWeight);
+    const sum = (change: Decimal) => Number(decimalText(addDecimal(total, change)));
     const next: ChosenTrucks = choose
       ? {
-          carTotalWeight: total + tons,
+          carTotalWeight: sum(tons),
           carTotalNum: chosen.carTotalNum + 1,
           carTotalId: [...chosen.carTotalId, truck.id],
         }
       : {
-          carTotalWeight: total - tons,
+          carTotalWeight: sum(negateDecimal(tons)),
           carTotalNum: chosen.carTotalNum - 1,
           carTotalId: chosen.carTotalId.filter((id) => id !== truck.id),
         };
@@ -149,7 +166,13 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
 
   return (
     <CardFrame title="详细地址">
-      <DigitsRow label="接单吨数" unit="吨" value={weight} onChangeText={typed(setWeight, 2)} />
+      <DigitsRow
+        label="接单吨数"
+        unit="吨"
+        value={weight}
+        decimal
+        onChangeText={typed(setWeight, 2)}
+      />
       <View style={styles.row}>
         <Label style={styles.label} numberOfLines={1}>
           货源剩余未承运吨数：

@@ -65,3 +65,23 @@ export function productToFixed2(a: unknown, b: unknown): string | undefined {
   const right = parseDecimal(b);
   return left && right ? toFixed2(multiplyDecimal(left, right)) : undefined;
 }
+
+export function addDecimal(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  const up = (value: Decimal) => value.units * BigInt(10) ** BigInt(scale - value.scale);
+  return { units: up(a) + up(b), scale };
+}
+
+export function negateDecimal(value: Decimal): Decimal {
+  return { units: -value.units, scale: value.scale };
+}
+
+/** The value as plain text without trailing zeros: 31.50 reads "31.5", 2.0 reads "2". */
+export function decimalText(value: Decimal): string {
+  const negative = value.units < BigInt(0);
+  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
+  const whole = digits.slice(0, digits.length - value.scale);
+  const fraction = digits.slice(digits.length - value.scale).replace(/0+$/, '');
+  const text = fraction === '' ? whole : `${whole}.${fraction}`;
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
+}

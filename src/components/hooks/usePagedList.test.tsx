@@ -168,19 +168,24 @@ describe('usePagedList', () => {
     expect(list.failed).toBe(false);
   });
 
-  it.each<[string, PagedReply | Error, number]>([
-    ['a failed reply', FAILED, 10],
-    ['a rejected request', new Error('断网'), 10],
-    ['a success without a row list', { code: 1, data: {}, msg: '' }, 0],
-    ['a success whose rows are not records', { code: 1, data: { dataList: [1, 'x'] }, msg: '' }, 0],
-  ])('reads %s on refresh without a crash', async (_case, reply, left) => {
+  it.each<[string, PagedReply | Error, number, boolean]>([
+    ['a failed reply', FAILED, 10, true],
+    ['a rejected request', new Error('断网'), 10, true],
+    ['a success without a row list', { code: 1, data: {}, msg: '' }, 10, false],
+    [
+      'a success whose rows are not records',
+      { code: 1, data: { dataList: [1, 'x'] }, msg: '' },
+      0,
+      false,
+    ],
+  ])('reads %s on refresh without a crash', async (_case, reply, left, failed) => {
     render(<Orders />);
     await sent[0].answer(page(1, 10));
     pull();
     await sent[1].answer(reply);
     stopsDone();
     expect(shown()).toHaveLength(left);
-    expect(list.failed).toBe(left > 0);
+    expect(list.failed).toBe(failed);
   });
 
   it('reads the rows at another path and hands each applied reply to the screen', async () => {

@@ -1,5 +1,5 @@
 // What one reply does to a paged list, apart from any component: page 1 replaces the rows, a
-// later page appends; a failed reply keeps them. Only a load-more (a page after the first) can end
+// later page appends; a failed reply, or a page 1 without its row list, keeps them. Only a load-more (a page after the first) can end
 // the list, when it fails or brings fewer rows than a page holds.
 import { isRecord, readPath } from '../../floor/read';
 
@@ -64,8 +64,9 @@ export function applyPage<Row>(
   const ok = isRecord(reply) && reply.code === SUCCESS_CODE;
   const loadMore = asked > 1;
   if (!ok) return { rows: [...base], ok, complete: loadMore };
-  // A success without its row list is a page of no rows.
   const found = readPath(reply, rule.rowsAt);
+  // A success without its row list: page 1 keeps the rows shown, a later page brings none.
+  if (!Array.isArray(found) && !loadMore) return { rows: [...base], ok, complete: false };
   const sent: unknown[] = Array.isArray(found) ? found : [];
   const fresh = sent.map(rule.readRow).filter((row): row is Row => row !== undefined);
   return {

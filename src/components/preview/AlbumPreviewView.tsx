@@ -1,10 +1,12 @@
 // One picture full screen: pinch to zoom, a tap to close, a long press offers to save it to the
-// album. The saving itself is the caller's (`onSave`): the kit downloads nothing.
+// album. The saving itself (`onSave`) is the caller's or the app's default, set at start-up: the
+// kit downloads nothing.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Label } from '../base/Label';
 import { ToastManager } from '../feedback/toast/ToastManager';
 import { ActionManager } from '../sheets/ActionManager';
+import { useDefaults } from '../theme/defaultProps';
 import { Predefine } from '../theme/Predefine';
 import { PanZoomView } from './PanZoomView';
 
@@ -20,7 +22,7 @@ export interface AlbumPreviewViewProps {
   title?: string;
   minScale?: number;
   maxScale?: number;
-  /** Downloads `uri` and saves it to the album. Without it nothing can be saved. */
+  /** Downloads `uri` and saves it to the album (default: the app's). Without one nothing is saved. */
   onSave?: (uri: string) => Promise<AlbumSaveOutcome>;
   /** Closes the preview. */
   onClose?: () => void;
@@ -80,15 +82,16 @@ function usePictureSize(uri: string | undefined): { width: number; height: numbe
   return { width, height: width * ratio };
 }
 
-export function AlbumPreviewView({
-  imageSource,
-  source,
-  title,
-  minScale = 1,
-  maxScale = 3,
-  onSave,
-  onClose,
-}: AlbumPreviewViewProps) {
+export function AlbumPreviewView(props: AlbumPreviewViewProps) {
+  const {
+    imageSource,
+    source,
+    title,
+    minScale = 1,
+    maxScale = 3,
+    onSave,
+    onClose,
+  } = useDefaults(AlbumPreviewView, props);
   const size = usePictureSize(imageSource);
   const showSaveSheet = () => {
     const key = ActionManager.show({

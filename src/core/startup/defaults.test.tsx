@@ -1,11 +1,16 @@
 // The start-up turns system font scaling off for the kit's text; every text the app draws on its
 // own (the consent dialog, the tab bar) must take that same default.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 import { TabBottomBar } from '../../components/chrome/TabBottomBar';
 import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 import { resetDefaultProps } from '../../components/theme';
+import { AlertManager } from '../../components/feedback';
+import { touchEvent } from '../../components/base/gestureTesting';
+import { LONG_PRESS_MS } from '../../components/preview/PanZoomView';
+import { album } from '../../platform/album/fake';
+import { transfer } from '../../platform/transfer/fake';
 import { installDefaultProps } from './defaults';
 import { showPrivacyPolicy } from './privacy';
 
@@ -67,5 +72,43 @@ describe('system font scaling', () => {
     const texts = drawnTexts();
     expect(texts.length).toBeGreaterThan(expected.length - 1);
     texts.forEach((node) => expect(node.props.allowFontScaling).toBe(false));
+  });
+});
+
+describe('the picture preview', () => {
+  it('saves through the album when its caller passes no saver', async () => {
+    jest.useFakeTimers();
+    const picture = 'http://127.0.0.1:8080/qiniu/waybill.png';
+    transfer.respondOnce({
+      ok: true,
+      status: 200,
+      contentType: 'image/png',
+      text: '',
+      path: '/cache/waybill.png',
+    });
+    renderOverlayHost();
+    act(() => {
+      AlertManager.showAlbum({ imageSource: picture, source: { uri: picture }, title: '运单' });
+    });
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    advance(300);
+    fireEvent(screen.getByLabelText('运单'), 'responderGrant', touchEvent());
+    advance(LONG_PRESS_MS + 10);
+    fireEvent(screen.getByLabelText('运单'), 'responderRelease', touchEvent());
+    fireEvent(screen.getByText('立即保存'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } },
+    });
+    advance(300);
+    await act(async () => {
+      fireEvent.press(screen.getByText('立即保存'));
+    });
+    expect(album.saves()).toEqual([
+      { path: '/cache/waybill.png', options: { filename: 'waybill.png' } },
+    ]);
+    expect(screen.getByText('图片已保存至相册')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });

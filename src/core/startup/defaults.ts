@@ -10,6 +10,8 @@ import { ListRow } from '../../components/rows';
 import { ListHeaderLoading, ListView } from '../../components/list';
 import { ToastView } from '../../components/feedback';
 import { SecureKeyboardView } from '../../components/sheets';
+import { AlbumPreviewView } from '../../components/preview';
+import { savePictureToAlbum } from '../share/savePicture';
 
 export function installDefaultProps(): void {
   addDefaultProps(Text, { allowFontScaling: false });
@@ -39,4 +41,6 @@ export function installDefaultProps(): void {
     deleteIcon: Images.icon_keyBoard_del,
   });
   addDefaultProps(ListHeaderLoading, { source: Images.json_list_header_loading });
+  // The picture preview saves through the album, as a caller that passes no saver expects.
+  addDefaultProps(AlbumPreviewView, { onSave: savePictureToAlbum });
 }

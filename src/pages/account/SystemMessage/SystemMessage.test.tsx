@@ -77,3 +77,26 @@ it('still tells the opener of a refused mark-read, but shows and reloads nothing
   settle();
   expect(server.sent(ServerApi.INDEX_MESSAGE_LIST)).toHaveLength(1);
 });
+
+it('while one message is being marked read, a tap on it waits and a tap on another goes out', async () => {
+  const answers: (() => void)[] = [];
+  server.reply(
+    ServerApi.INDEX_READ,
+    () =>
+      new Promise((resolve) => {
+        answers.push(() => resolve({ code: 0, data: '', msg: '' }));
+      }),
+  );
+  await mount();
+  fireEvent.press(screen.getByText('平台公告'));
+  await flush();
+  fireEvent.press(screen.getByText('平台公告'));
+  fireEvent.press(screen.getByText('订单提醒'));
+  await flush();
+  expect(server.sent(ServerApi.INDEX_READ)).toEqual([{ id: '101' }, { id: '102' }]);
+  answers.forEach((answer) => answer());
+  await flush();
+  fireEvent.press(screen.getByText('平台公告'));
+  await flush();
+  expect(server.sent(ServerApi.INDEX_READ)).toHaveLength(3);
+});

@@ -1,9 +1,10 @@
 // The platform's messages to the signed-in shipper, page by page; a tap marks one read and
 // reloads the list, and tells the opener so its unread mark can follow.
+import { useRef } from 'react';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { SystemMessageItem } from '../../../components/business';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, useMounted, usePagedList } from '../../../components/hooks';
+import { useMounted, usePagedList } from '../../../components/hooks';
 import { ListView } from '../../../components/list';
 import { makeStyles } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
@@ -19,15 +20,22 @@ export function SystemMessage() {
     ServerClient.post(ServerApi.INDEX_MESSAGE_LIST, { page, limit }),
   );
 
+  // One mark-read at a time per message: a second tap on it waits for the answer, another opens.
+  const reading = useRef(new Set<string>());
+
   const readMessage = async (record: MessageRecord) => {
-    const result = await ServerClient.post(ServerApi.INDEX_READ, { id: readText(record.id) });
+    const id = readText(record.id);
+    if (reading.current.has(id)) return;
+    reading.current.add(id);
+    const result = await ServerClient.post(ServerApi.INDEX_READ, { id }).finally(() =>
+      reading.current.delete(id),
+    );
     // The opener hears of every answer, a refused one too.
     onCallBack?.();
     if (result.code !== ServerCode.SUCCESS_CODE || !mounted.current) return;
     ToastManager.message(readText(result.msg));
     list.refresh();
   };
-  const read = useBusyAction(readMessage);
 
   return (
     <PageContainer loading={list.loading}>
@@ -36,7 +44,9 @@ export function SystemMessage() {
         {...list.listProps}
         style={styles.list}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => <SystemMessageItem item={item} onPress={() => read.run(item)} />}
+        renderItem={({ item }) => (
+          <SystemMessageItem item={item} onPress={() => void readMessage(item)} />
+        )}
       />
     </PageContainer>
   );

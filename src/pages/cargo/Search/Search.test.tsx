@@ -7,6 +7,15 @@ import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { flush, renderScreen, settle } from '../../../test';
 import { Search } from './Search';
 
+// A region chunk that fails to arrive, when a test says so.
+let mockRegionsFail = false;
+jest.mock('../../../floor/regions/loadRegionData', () => {
+  const actual = jest.requireActual('../../../floor/regions/loadRegionData');
+  return {
+    loadRegionData: () => (mockRegionsFail ? Promise.resolve(null) : actual.loadRegionData()),
+  };
+});
+
 let heard: AppEventMap['SearchHotCity'][];
 let subscription: { remove(): void };
 
@@ -16,7 +25,10 @@ beforeEach(() => {
   subscription = AppEvents.addListener('SearchHotCity', (area) => heard.push(area));
 });
 
-afterEach(() => subscription.remove());
+afterEach(() => {
+  subscription.remove();
+  mockRegionsFail = false;
+});
 
 async function open(params?: { pageTitle?: string }) {
   const harness = renderScreen('Search', Search, { below: ['Tab'], params });
@@ -119,5 +131,14 @@ it('still announces a pick made within the navigation guard, but opens no hall',
   fireEvent.press(screen.getByText('深圳'));
   await flush();
   expect(heard).toEqual([expect.objectContaining({ startCity: '深圳市', startDistrict: '全市' })]);
+  expect(harness.top()).toBe('Search');
+});
+
+it('says the place could not be read and stays when the region tables do not load', async () => {
+  mockRegionsFail = true;
+  const harness = await open();
+  await tap('杭州');
+  expect(screen.getByText('地点读取失败，请重试')).toBeOnTheScreen();
+  expect(heard).toEqual([]);
   expect(harness.top()).toBe('Search');
 });

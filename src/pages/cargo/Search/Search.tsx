@@ -1,6 +1,7 @@
 // The city search: a picked place becomes the cargo hall's start area, announced to every open hall
 // and handed to a new hall screen opened above the search.
 import { useCallback, useEffect } from 'react';
+import { ToastManager } from '../../../components/feedback';
 import { AppEvents, useMounted } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon';
 import { useColors } from '../../../components/theme';
@@ -25,7 +26,13 @@ export function Search() {
     async (record: CityRecord) => {
       const tables = await loadRegionData();
       if (!mounted.current) return;
-      const area = tables ? startAreaOf(tables.cityTree, record.code) : '';
+      // Without the region tables the place cannot be read: a hall without a start area would
+      // list every supply as if it were this place's. The next tap loads them again.
+      if (!tables) {
+        ToastManager.message('地点读取失败，请重试');
+        return;
+      }
+      const area = startAreaOf(tables.cityTree, record.code);
       AppEvents.emit('SearchHotCity', area);
       RouterHelper.navigate('', 'Supply', { address: area });
     },

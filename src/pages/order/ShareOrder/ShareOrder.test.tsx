@@ -76,11 +76,11 @@ it("shows the order's route and the server's QR picture", async () => {
 it.each([
   ['no picture', { ...SHARE, qr_code: '' }],
   ['a picture that is no web address', { ...SHARE, qr_code: 'javascript:alert(1)' }],
-])('draws the code of the shared address itself for %s', async (_case, share) => {
+])('draws no code of its own from the shared address for %s', async (_case, share) => {
   await open({ id: 1018 }, share);
-  const code = screen.getByLabelText('订单二维码');
-  expect(code.props.source).toBeUndefined();
-  expect(code.children.length).toBeGreaterThan(20);
+  // The grey square stays empty.
+  expect(screen.queryByLabelText('订单二维码')).toBeNull();
+  expect(screen.getByText('扫码可以直接查看订单实时详情')).toBeOnTheScreen();
 });
 
 it('copies the shared address, not the picture, from the share panel', async () => {

@@ -8,7 +8,6 @@ import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useLatestRequest } from '../../../components/hooks';
 import { RouteArrow } from '../../../components/business/RouteArrow';
-import { QRCodeView } from '../../../components/qr';
 import { makeStyles, Predefine, useColors } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { isRecord, joinText, readText } from '../../../floor/read';
@@ -53,7 +52,6 @@ export function ShareOrder() {
   const orderId = readText(item?.id);
   const [loading, setLoading] = useState(true);
   const [dataSource, setDataSource] = useState<ShareInfo>({});
-  const [qrFailed, setQrFailed] = useState(false);
   const shareRequest = useLatestRequest();
 
   const requestData = useCallback(async () => {
@@ -64,7 +62,6 @@ export function ShareOrder() {
       (reply) => {
         if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) return;
         setDataSource(reply.data);
-        setQrFailed(false);
         setLoading(false);
       },
     );
@@ -93,9 +90,6 @@ export function ShareOrder() {
   });
 
   const qr_code = readText(dataSource.qr_code);
-  const url = readText(dataSource.url);
-  // The server's picture; drawn here from the shared address when the picture cannot be shown.
-  const ownCode = (!isWebAddress(qr_code) || qrFailed) && isWebAddress(url);
   const headWidth = Predefine.screenWidth - 60;
   const panelWidth = Predefine.screenWidth - 80;
 
@@ -123,17 +117,15 @@ export function ShareOrder() {
           <View style={[styles.fold, styles.foldRight]} />
         </View>
         <View style={[styles.panel, { width: panelWidth }]}>
-          {ownCode ? (
-            <QRCodeView value={url} size={QR_SIZE} accessibilityLabel="订单二维码" />
-          ) : (
+          {/* The server's picture only: the code it makes is the one that is saved. */}
+          <View style={styles.qr}>
             <ImageView
               source={isWebAddress(qr_code) ? { uri: qr_code } : null}
               style={styles.qr}
               resizeMode="contain"
-              onError={() => setQrFailed(true)}
               accessibilityLabel="订单二维码"
             />
-          )}
+          </View>
           <Label style={styles.tip}>扫码可以直接查看订单实时详情</Label>
           <View style={styles.actions}>
             <Button
