@@ -7,7 +7,7 @@ import { TabBottomBar } from '../../components/chrome/TabBottomBar';
 import { closeOverlays, renderOverlayHost } from '../../test/overlay';
 import { resetDefaultProps } from '../../components/theme';
 import { AlertManager } from '../../components/feedback';
-import { touchEvent } from '../../components/base/gestureTesting';
+import { touchEvent } from '../../test/gestures';
 import { LONG_PRESS_MS } from '../../components/preview/PanZoomView';
 import { album } from '../../platform/album/fake';
 import { transfer } from '../../platform/transfer/fake';
