@@ -20,6 +20,10 @@ export interface PageContainerProps {
   style?: StyleProp<ViewStyle>;
   loading?: boolean;
   loadingStyle?: StyleProp<ViewStyle>;
+  /** The first load failed: the failure cover with its retry instead of the page. */
+  loadFailed?: boolean;
+  /** The failure cover's "重新连接". */
+  onRetry?: () => void;
   /** Watch the network and cover the page while the phone is offline. */
   showNetworkError?: boolean;
   emptyStyle?: StyleProp<ViewStyle>;
@@ -58,6 +62,8 @@ export function PageContainer(props: PageContainerProps) {
     style,
     loading = false,
     loadingStyle,
+    loadFailed = false,
+    onRetry,
     showNetworkError = true,
     emptyStyle,
     networkErrorSource,
@@ -98,6 +104,9 @@ export function PageContainer(props: PageContainerProps) {
     >
       {children}
       <LoadingHint loading={loading} style={loadingStyle} />
+      {loadFailed ? (
+        <NetworkError style={emptyStyle} source={networkErrorSource} onNetworkReload={onRetry} />
+      ) : null}
       {showNetworkError ? (
         <OfflineWatcher
           emptyStyle={emptyStyle}

@@ -27,3 +27,10 @@ export {
 } from './usePagedList';
 export { useBusyAction, type BusyAction } from './useBusyAction';
 export { afterFirstPaint } from './afterFirstPaint';
+export { useScreenPresence, type ScreenPresence } from './useScreenPresence';
+export {
+  useCloseAfterSuccess,
+  type CloseAfterSuccess,
+  type CloseAfterSuccessOptions,
+} from './useCloseAfterSuccess';
+export { useFirstLoad, type FirstLoad } from './useFirstLoad';

@@ -1,5 +1,5 @@
 // The full-screen frame of every overlay: a black mask that takes the touches, and the content.
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Touchable } from '../base/Touchable';
 
@@ -11,6 +11,12 @@ export interface OverlayBaseProps {
   onPressMask?: () => void;
   children?: ReactNode;
 }
+
+/**
+ * A press on the mask closes the overlay only when it began this long after the overlay appeared:
+ * the rest of a burst of taps aimed at what stood there before never closes a dialog just opened.
+ */
+export const MASK_SETTLE_MS = 300;
 
 /** The defaults every overlay kind starts from. */
 export const OverlayDefaults = {
@@ -26,11 +32,21 @@ export function OverlayBase({
   onPressMask,
   children,
 }: OverlayBaseProps) {
+  const shownAt = useRef(Date.now());
+  const pressedAt = useRef(0);
+  const onPressIn = useCallback(() => {
+    pressedAt.current = Date.now();
+  }, []);
+  const onPress = useCallback(() => {
+    if (pressedAt.current - shownAt.current < MASK_SETTLE_MS) return;
+    onPressMask?.();
+  }, [onPressMask]);
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents={maskPointerEvents}>
       <Touchable
         style={StyleSheet.absoluteFill}
-        onPress={onPressMask}
+        onPressIn={onPressIn}
+        onPress={onPressMask ? onPress : undefined}
         accessible={false}
         pointerEvents={maskPointerEvents}
       >

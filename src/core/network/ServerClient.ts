@@ -114,12 +114,32 @@ const DEFAULTS: RequestSettings = {
 
 const FILE_PREFIX = 'file://';
 
+// The envelopes the client made itself: they say nothing of what the server did.
+const madeHere = new WeakSet<object>();
+
 function failure(): ResponseEnvelope<''> {
-  return { code: ServerCode.FAIL_CODE, data: '', msg: ServerCode.FAIL_MSG };
+  const envelope = { code: ServerCode.FAIL_CODE, data: '' as const, msg: ServerCode.FAIL_MSG };
+  madeHere.add(envelope);
+  return envelope;
 }
 
 function overtime(): ResponseEnvelope<undefined> {
-  return { code: ServerCode.OVERTIME_CODE, data: undefined, msg: ServerCode.OVERTIME_MSG };
+  const envelope = {
+    code: ServerCode.OVERTIME_CODE,
+    data: undefined,
+    msg: ServerCode.OVERTIME_MSG,
+  };
+  madeHere.add(envelope);
+  return envelope;
+}
+
+/**
+ * The reply does not tell whether the server applied the request: the client's time-out, or its
+ * own failure for a cut connection, an HTTP error or a body that is not a JSON record.
+ */
+export function outcomeUnknown(reply: unknown): boolean {
+  if (!isRecord(reply)) return true;
+  return reply.code === ServerCode.OVERTIME_CODE || madeHere.has(reply);
 }
 
 /** The text a form field or query value is sent as. */

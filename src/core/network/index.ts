@@ -14,7 +14,7 @@ export type {
 } from './endpoints';
 export type { ArticleLink, OrderStatusCounts, UploadTokenReply, VersionInfo } from './replies';
 export { ServerCode } from './ServerCode';
-export { ServerClient, extensionOf } from './ServerClient';
+export { ServerClient, extensionOf, outcomeUnknown } from './ServerClient';
 export type {
   EndpointArguments,
   FormFields,
@@ -37,3 +37,13 @@ export { getHomeList, useHomeList } from './useHomeList';
 export type { HomeList, HomeListOptions } from './useHomeList';
 export { useService } from './useService';
 export type { Service, ServicePatch, ServiceRequest, ServiceResponse } from './useService';
+export {
+  REPLY_TIME_LIMIT,
+  SETTLE_LIMIT,
+  failureText,
+  sendWrite,
+  successText,
+  toldAlready,
+  type WriteResult,
+} from './writeRule';
+export { useWrite, type Write, type WriteContext, type WriteOptions } from './useWrite';

@@ -59,10 +59,11 @@ describe('changing an entry', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the loading state after a refused load, without the delete action', async () => {
+  it('shows the failure state after a refused load, without the delete action', async () => {
     server.reply(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_INFO, { code: 0, msg: '地址不存在' });
     await mount();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '重新连接' })).toBeOnTheScreen();
     expect(screen.queryByText('删除')).toBeNull();
     expect(screen.queryByText('地址不存在')).toBeNull();
   });

@@ -1,9 +1,10 @@
 // An entry of the address book to change or delete: loaded afresh by the id of its row; until the
-// entry has come the page stays in its loading state and only the back button is of use.
-import { useEffect, useState } from 'react';
+// entry has come the page stays in its loading state and only the back button is of use; a failed
+// load shows the failure state with a retry.
+import { useEffect } from 'react';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager } from '../../../components/feedback';
-import { useLatestRequest } from '../../../components/hooks';
+import { useFirstLoad, useLatestRequest } from '../../../components/hooks';
 import { currentColors } from '../../../components/theme';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
@@ -16,7 +17,8 @@ export function ChangeAddress() {
   const { item, onRefresh } = useRouteParams<'ChangeAddress'>();
   const id = readText(item?.id);
   const model = useAddressForm({ id, onRefresh });
-  const [loading, setLoading] = useState(true);
+  const firstLoad = useFirstLoad();
+  const { loading } = firstLoad;
   const detail = useLatestRequest();
   const { fill } = model;
 
@@ -26,9 +28,12 @@ export function ChangeAddress() {
     void detail.run(
       () => ServerClient.post(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_INFO, { id }),
       (reply) => {
-        if (reply.code !== ServerCode.SUCCESS_CODE) return;
+        if (reply.code !== ServerCode.SUCCESS_CODE) {
+          firstLoad.fail();
+          return;
+        }
         fill(readMemberAddress(reply.data));
-        setLoading(false);
+        firstLoad.done();
       },
     );
   };
@@ -49,7 +54,7 @@ export function ChangeAddress() {
   };
 
   return (
-    <PageContainer loading={loading}>
+    <PageContainer {...firstLoad.cover(requestData)}>
       <NavigationBar
         title="地址管理"
         renderRightAction={loading ? null : [{ title: '删除', onPress: onDelete }]}

@@ -3,7 +3,7 @@
 // record has come, and the refresh that reloads the list behind.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshLayout, RefreshState } from '../../../components/list';
-import { ServerApi } from '../../../core/network';
+import { ServerApi, ServerCode } from '../../../core/network';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import { MySupplyDetail } from './MySupplyDetail';
 
@@ -145,6 +145,37 @@ describe('the supply detail', () => {
     expect(harness.top()).toBe('MySupply');
   });
 
+  it('a late success after the copy form was opened refreshes the list and closes nothing', async () => {
+    const onRefresh = jest.fn();
+    const harness = await open({ item: { id: 30101 }, onRefresh });
+    server.reply(ServerApi.PERSONAL_CENTER_GOODS_OPMODE, { code: 1, data: '', msg: '' });
+    server.fault({ delay: 10000 }, ServerApi.PERSONAL_CENTER_GOODS_OPMODE);
+    fireEvent.press(screen.getByRole('button', { name: '结束发布' }));
+    await flush();
+    settle(5000);
+    await flush();
+    // Once the time-out toast has gone, the shipper opens the copy form.
+    settle(2500);
+    fireEvent.press(screen.getByLabelText('复制货源'));
+    settle(2500);
+    await flush();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(harness.stack()).toEqual(['Tab', 'MySupply', 'MySupplyDetail', 'MySupplyDetailCopy']);
+    // An empty message is still a success.
+    expect(screen.queryByText(ServerCode.FAIL_MSG)).toBeNull();
+  });
+
+  it('a late refusal tells its message', async () => {
+    await open();
+    server.reply(ServerApi.PERSONAL_CENTER_GOODS_OPMODE, { code: 0, data: '', msg: '货源已结束' });
+    server.fault({ delay: 7000 }, ServerApi.PERSONAL_CENTER_GOODS_OPMODE);
+    fireEvent.press(screen.getByRole('button', { name: '结束发布' }));
+    await flush();
+    settle(7000);
+    await flush();
+    expect(screen.getByText('货源已结束')).toBeOnTheScreen();
+  });
+
   it.each([
     ['重新发布', { shipper_goods_status: 1 }, 'MySupplyDetailChange'],
     ['相关订单', { shipper_goods_status: 3 }, 'Correlation'],
@@ -178,10 +209,11 @@ describe('the supply detail', () => {
     expect(harness.topParams().onRefresh).toEqual(expect.any(Function));
   });
 
-  it('opens customer service in every state, also while loading', async () => {
+  it('opens customer service in every state, also after a failed load', async () => {
     server.reply(ServerApi.PERSONAL_CENTER_GOODS_INFO, { code: 0, data: '', msg: '货源不存在' });
     const harness = await open();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '重新连接' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('联系客服'));
     settle();
     expect(harness.top()).toBe('WebPage');

@@ -5,18 +5,23 @@ import { View } from 'react-native';
 import { Button, ImageView, Label } from '../../../components/base';
 import { PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, useLatest, useMounted } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon';
 import { makeStyles, useColors } from '../../../components/theme';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import type { ResponseEnvelope } from '../../../core/network';
+import {
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  toldAlready,
+  useWrite,
+} from '../../../core/network';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import type { ItemRecord } from '../../../floor/navigation/types';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readNumber, readText } from '../../../floor/read';
 import type { GoodsInfo } from '../../../floor/records/supply';
-import { sendPatiently } from '../shared/patientSend';
 import {
   openCustomerService,
   SupplyDetailBar,
@@ -35,10 +40,6 @@ function asItem(record: GoodsInfo): ItemRecord {
   return { ...record, id: typeof id === 'number' || typeof id === 'string' ? id : undefined };
 }
 
-function replyMessage(reply: ResponseEnvelope): string {
-  return readText(reply?.msg) || ServerCode.FAIL_MSG;
-}
-
 function RefusalStrip({ reasons }: { reasons: unknown }) {
   const styles = useStyles();
   return (
@@ -55,33 +56,31 @@ export function MySupplyDetail() {
   const colors = useColors();
   const { item, onRefresh, pageTitle } = useRouteParams<'MySupplyDetail'>();
   const id = readText(item?.id);
-  const mounted = useMounted();
-  const caller = useLatest(onRefresh);
   // Each pull also reloads the list behind, through the caller's reload.
-  const { loading, dataSource, isRefreshing, _onRefresh } = useSupplyDetail(
+  const { loading, dataSource, isRefreshing, cover, _onRefresh } = useSupplyDetail(
     askDetail,
     id,
     onRefresh,
   );
 
-  // Withdraw and end: sent at once, busy until the server has answered.
-  const operate = useBusyAction(async (type: number) => {
-    const { reply, late } = await sendPatiently(
-      (timeout) =>
+  // Withdraw and end: sent at once, busy until the server has answered; a late answer acts on
+  // this screen only.
+  const operate = useWrite(
+    async (write, type: number) => {
+      const result = await write.send((timeout) =>
         ServerClient.post(ServerApi.PERSONAL_CENTER_GOODS_OPMODE, { id, type }, { timeout }),
-      () => {
-        if (mounted.current) ToastManager.fail(ServerCode.OVERTIME_MSG);
-      },
-    );
-    if (!mounted.current) return;
-    if (reply.code === ServerCode.SUCCESS_CODE) {
-      ToastManager.success(replyMessage(reply));
-      caller.current?.();
-      RouterHelper.goBack();
-    } else if (!late) {
-      ToastManager.fail(replyMessage(reply));
-    }
-  });
+      );
+      const { reply } = result;
+      if (reply.code === ServerCode.SUCCESS_CODE) {
+        if (write.mounted()) ToastManager.success(successText(reply));
+        onRefresh?.();
+        write.goBack();
+      } else if (write.mounted() && !toldAlready(result)) {
+        ToastManager.fail(failureText(reply));
+      }
+    },
+    { slowToast: true },
+  );
 
   const open = (
     route: 'MySupplyDetailChange' | 'MySupplyDetailCopy' | 'Correlation',
@@ -133,7 +132,7 @@ export function MySupplyDetail() {
   const icon = { size: 21, color: colors.onAccent };
 
   return (
-    <PageContainer loading={loading} fitNotchedScreen>
+    <PageContainer {...cover} fitNotchedScreen>
       <SupplyDetailBody
         record={dataSource}
         refreshing={isRefreshing}

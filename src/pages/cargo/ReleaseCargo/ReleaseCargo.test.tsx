@@ -107,6 +107,12 @@ function within(role: 'alert', name: string) {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
+/** The two money factors, so that a publish may go. */
+function typeFactors() {
+  type('发货吨数', '12');
+  type('运费单价', '3.5');
+}
+
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await flush();
@@ -253,6 +259,7 @@ describe('filling the form', () => {
     closeOverlays();
     expect(screen.getByRole('button', { name: '最早装货时间' })).toHaveTextContent('2025-03-09');
     expect(screen.getByRole('button', { name: '最晚装货时间' })).toHaveTextContent('2025-03-09');
+    typeFactors();
     await press('提交');
     expect(server.sent(ServerApi.GOODS_SEND_GOODS)[0]).toMatchObject({
       vehicle_discharge: '5',
@@ -310,6 +317,7 @@ describe('the distance', () => {
     await flush();
     expect(screen.getAllByText('0')[0]).toBeOnTheScreen();
     expect(screen.queryByText('502')).toBeNull();
+    type('运费单价', '3.5');
     await press('提交');
     expect(server.sent(ServerApi.GOODS_SEND_GOODS)[0]).toMatchObject({ distance: '', to_warp: '' });
   });
@@ -347,10 +355,14 @@ describe('publishing', () => {
 
   it.each([
     ['发货吨数', '1.2.3'],
-    ['货物价值', '3百'],
+    ['发货吨数', ''],
+    ['发货吨数', '0'],
+    ['发货吨数', '-12'],
     ['运费单价', '.'],
+    ['运费单价', '-3.5'],
   ])('a %s of %p is named in a toast and nothing is sent', async (label, text) => {
     await mountAgreed();
+    typeFactors();
     type(label, text);
     await press('提交');
     expect(screen.getByText(`${label}请填写正确的数字`)).toBeOnTheScreen();
@@ -360,7 +372,7 @@ describe('publishing', () => {
   it('on success clears the form, keeps the default coefficient and opens the supply', async () => {
     const harness = await mountAgreed();
     await press('动力煤');
-    type('发货吨数', '12');
+    typeFactors();
     await press('提交');
     expect(screen.getByText(PUBLISHED_TEXT)).toBeOnTheScreen();
     expect(screen.getByLabelText('货物名称').props.value).toBe('');
@@ -380,6 +392,7 @@ describe('publishing', () => {
   it('offers no "去看看" when the reply has no id', async () => {
     server.reply(ServerApi.GOODS_SEND_GOODS, { code: 1, data: '', msg: '发布成功' });
     await mountAgreed();
+    typeFactors();
     await press('提交');
     expect(screen.getByText(PUBLISHED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '去看看' })).toBeNull();
@@ -388,7 +401,7 @@ describe('publishing', () => {
   it('shows a failure in a toast and keeps the form', async () => {
     server.reply(ServerApi.GOODS_SEND_GOODS, { code: 0, data: '', msg: '货源信息不完整' });
     await mountAgreed();
-    type('发货吨数', '12');
+    typeFactors();
     await press('提交');
     expect(screen.getByText('货源信息不完整')).toBeOnTheScreen();
     expect(screen.getByLabelText('发货吨数').props.value).toBe('12');
@@ -397,6 +410,7 @@ describe('publishing', () => {
   it('stays busy past the time-out until the request settles: one tap, one supply', async () => {
     server.fault({ delay: 8000 }, ServerApi.GOODS_SEND_GOODS);
     await mountAgreed();
+    typeFactors();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await flush();
@@ -411,5 +425,17 @@ describe('publishing', () => {
     // It landed after all: the shipper is told so.
     expect(screen.getByText(PUBLISHED_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+  });
+
+  it('density and value go as typed', async () => {
+    await mountAgreed();
+    typeFactors();
+    type('货物密度', '0.9吨');
+    type('货物价值', '3百');
+    await press('提交');
+    expect(server.sent(ServerApi.GOODS_SEND_GOODS)[0]).toMatchObject({
+      goods_density: '0.9吨',
+      goods_price: '3百',
+    });
   });
 });

@@ -5,9 +5,16 @@ import { Keyboard } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager, ToastManager } from '../../../components/feedback';
-import { useBusyAction, useLatestRequest, useMounted } from '../../../components/hooks';
+import { useLatestRequest } from '../../../components/hooks';
 import { currentColors } from '../../../components/theme';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import {
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  toldAlready,
+  useWrite,
+} from '../../../core/network';
 import type { ResponseEnvelope } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -20,14 +27,6 @@ import { useSupplyForm } from '../shared/useSupplyForm';
 
 /** The cargo transport agreement among the server's articles. */
 export const AGREEMENT_ARTICLE_ID = 7;
-/** When the shipper is told "请求超时", as the client's own time-out would tell it. */
-export const REPLY_TIME_LIMIT = 5000;
-/**
- * How long the publish request itself may run. The answer "请求超时" comes at the usual limit, but
- * the button stays busy until the request settles, so a slow publish is never sent twice.
- */
-export const PUBLISH_SETTLE_LIMIT = 60000;
-
 export const PUBLISHED_TEXT = '发货成功，可在 个人中心-我的货源 中查看。';
 
 /** The reminder of the login gate. */
@@ -35,15 +34,33 @@ function _onPressLogin(): void {
   showLoginDialog();
 }
 
-function replyMessage(reply: ResponseEnvelope): string {
-  return readText(reply?.msg) || ServerCode.FAIL_MSG;
+/** The result dialog of a publish, with the way to the new supply when the reply names it. */
+function showPublished(reply: ResponseEnvelope): void {
+  const sent = isRecord(reply.data) ? reply.data.id : undefined;
+  // The key as the server sent it, a number or a text; anything else is no key.
+  const id = typeof sent === 'number' || typeof sent === 'string' ? sent : '';
+  const actions: { title: string; titleStyle?: object; onPress?: () => void }[] = [
+    { title: '我知道了' },
+  ];
+  // Without the new supply's id there is nothing to open.
+  if (readText(id) !== '') {
+    actions.push({
+      title: '去看看',
+      titleStyle: { color: currentColors().brand },
+      onPress: () =>
+        RouterHelper.navigate('', 'MySupplyDetail', {
+          item: { id },
+          onRefresh: () => undefined,
+        }),
+    });
+  }
+  AlertManager.show({ title: '温馨提醒', detail: PUBLISHED_TEXT, actions });
 }
 
 function ReleaseCargoScreen() {
   const { loginStore } = useStores();
   const model = useSupplyForm();
   const article = useLatestRequest();
-  const mounted = useMounted();
   const { signedIn } = model;
 
   const checkLoginState = useCallback(() => {
@@ -77,70 +94,38 @@ function ReleaseCargoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const published = useCallback(
-    (reply: ResponseEnvelope) => {
-      model.onPressClean();
-      const sent = isRecord(reply.data) ? reply.data.id : undefined;
-      // The key as the server sent it, a number or a text; anything else is no key.
-      const id = typeof sent === 'number' || typeof sent === 'string' ? sent : '';
-      const actions: { title: string; titleStyle?: object; onPress?: () => void }[] = [
-        { title: '我知道了' },
-      ];
-      // Without the new supply's id there is nothing to open.
-      if (readText(id) !== '') {
-        actions.push({
-          title: '去看看',
-          titleStyle: { color: currentColors().brand },
-          onPress: () =>
-            RouterHelper.navigate('', 'MySupplyDetail', {
-              item: { id },
-              onRefresh: () => undefined,
-            }),
-        });
+  // Busy until the publish has its real reply: "请求超时" comes at the usual limit, but a slow
+  // publish is never sent twice, and one that lands late still counts.
+  const publish = useWrite(
+    async (write) => {
+      Keyboard.dismiss();
+      const state = model.current();
+      if (!state.checked_one) {
+        ToastManager.message('需要阅读并同意才能发货哦');
+        return;
       }
-      AlertManager.show({ title: '温馨提醒', detail: PUBLISHED_TEXT, actions });
+      // Tonnage and unit price make the total: never sent unless plain positive numbers.
+      const invalid = invalidNumberField(state);
+      if (invalid) {
+        ToastManager.message(`${invalid}请填写正确的数字`);
+        return;
+      }
+      const result = await write.send((timeout) =>
+        ServerClient.post(ServerApi.GOODS_SEND_GOODS, sendGoodsForm(state), { timeout }),
+      );
+      if (!write.mounted()) return;
+      const { reply } = result;
+      if (reply.code === ServerCode.SUCCESS_CODE) {
+        model.onPressClean();
+        // The dialog's way on is for the screen the shipper is looking at.
+        if (write.onTop()) showPublished(reply);
+        else ToastManager.success(PUBLISHED_TEXT);
+      } else if (!toldAlready(result)) {
+        ToastManager.fail(failureText(reply));
+      }
     },
-    [model],
+    { slowToast: true },
   );
-
-  const onSubmit = useCallback(async () => {
-    Keyboard.dismiss();
-    const state = model.current();
-    if (!state.checked_one) {
-      ToastManager.message('需要阅读并同意才能发货哦');
-      return;
-    }
-    // "NaN" must never be sent as a total.
-    const invalid = invalidNumberField(state);
-    if (invalid) {
-      ToastManager.message(`${invalid}请填写正确的数字`);
-      return;
-    }
-    const request = ServerClient.post(ServerApi.GOODS_SEND_GOODS, sendGoodsForm(state), {
-      timeout: PUBLISH_SETTLE_LIMIT,
-    });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<ResponseEnvelope | undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), REPLY_TIME_LIMIT);
-    });
-    const first = await Promise.race([request, limit]);
-    clearTimeout(timer);
-    if (first === undefined) {
-      // Timed out as far as the user is told; a publish that lands later still counts.
-      ToastManager.fail(ServerCode.OVERTIME_MSG);
-      const late = await request;
-      if (mounted.current && late.code === ServerCode.SUCCESS_CODE) published(late);
-      return;
-    }
-    if (!mounted.current) return;
-    if (first.code === ServerCode.SUCCESS_CODE) {
-      published(first);
-    } else {
-      ToastManager.fail(replyMessage(first));
-    }
-  }, [mounted, model, published]);
-
-  const publish = useBusyAction(onSubmit);
 
   return (
     <PageContainer>

@@ -12,7 +12,7 @@ import {
   TransportMessageCard,
 } from '../../../components/business';
 import { NavigationBar, type NavigationBarProps } from '../../../components/chrome';
-import { useLatest, useLatestRequest } from '../../../components/hooks';
+import { type FirstLoad, useFirstLoad, useLatest, useLatestRequest } from '../../../components/hooks';
 import { ListHeaderLoading } from '../../../components/list';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { ServerApi, ServerCode } from '../../../core/network';
@@ -31,6 +31,8 @@ export interface SupplyDetailState {
   dataSource: GoodsInfo;
   isRefreshing: boolean;
   requestData: () => void;
+  /** The page frame's loading and failure covers. */
+  cover: ReturnType<FirstLoad['cover']>;
   /** The pull: asks again, and closes the header after `REFRESH_CLOSE_DELAY`. */
   _onRefresh: () => void;
 }
@@ -44,7 +46,8 @@ export function useSupplyDetail(
   id: string,
   alsoOnRefresh?: () => void,
 ): SupplyDetailState {
-  const [loading, setLoading] = useState(true);
+  const firstLoad = useFirstLoad();
+  const { loading, done, fail } = firstLoad;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [dataSource, setDataSource] = useState<GoodsInfo>({});
   const detail = useLatestRequest();
@@ -57,12 +60,15 @@ export function useSupplyDetail(
     void detail.run(
       () => ask(id),
       (reply) => {
-        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) return;
+        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) {
+          fail();
+          return;
+        }
         setDataSource(reply.data);
-        setLoading(false);
+        done();
       },
     );
-  }, [ask, detail, id]);
+  }, [ask, detail, id, done, fail]);
 
   useEffect(() => {
     requestData();
@@ -86,7 +92,8 @@ export function useSupplyDetail(
     }, REFRESH_CLOSE_DELAY);
   }, [also, requestData]);
 
-  return { loading, dataSource, isRefreshing, requestData, _onRefresh };
+  const cover = firstLoad.cover(requestData);
+  return { loading, dataSource, isRefreshing, requestData, cover, _onRefresh };
 }
 
 export const openCustomerService = () =>

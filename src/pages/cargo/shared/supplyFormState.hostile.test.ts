@@ -1,4 +1,4 @@
-// Hostile texts in the supply form's fields: the number fields name the bad one before anything is
+// Hostile texts in the supply form's fields: the money factors name the bad one before anything is
 // sent; whatever does go out carries no NaN, Infinity or undefined.
 import { HOSTILE_CASES, POISON } from '../../../test';
 import {
@@ -21,7 +21,12 @@ describe.each(NUMBER_FIELDS.map(({ field, label }) => [label, field] as const))(
   'the number field %s',
   (label, field) => {
     it.each(HOSTILE_CASES)('holding %s is refused by name or sent sound', (_name, text) => {
-      const state: SupplyFormState = { ...initialSupplyForm(), [field]: text };
+      const state: SupplyFormState = {
+        ...initialSupplyForm(),
+        goods_weight: '12',
+        shipper_freight_price: '30',
+        [field]: text,
+      };
       const refused = invalidNumberField(state);
       if (refused !== undefined) {
         expect(refused).toBe(label);
@@ -34,8 +39,8 @@ describe.each(NUMBER_FIELDS.map(({ field, label }) => [label, field] as const))(
   },
 );
 
-it.each(['1e999', '0x10', '１２', '🚚', "'; --", '<script>'])(
-  '"%s" is no number of tons',
+it.each(['1e999', '0x10', '１２', '🚚', "'; --", '<script>', '', '0', '-1', '9'.repeat(400)])(
+  '%p is no number of tons',
   (text) => {
     expect(invalidNumberField({ ...initialSupplyForm(), goods_weight: text })).toBe('发货吨数');
   },

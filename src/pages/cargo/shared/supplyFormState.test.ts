@@ -67,20 +67,23 @@ describe('the publish body', () => {
   });
 });
 
-describe('the number inputs', () => {
+describe('the money factors', () => {
+  const sound = { goods_weight: '12.5', shipper_freight_price: '30' };
   it.each([
-    [{}, undefined],
-    [
-      { goods_weight: '12.5', goods_price: ' 300 ', goods_density: '', shipper_freight_price: '0' },
-      undefined,
-    ],
+    [{ goods_weight: '' }, '发货吨数'],
+    [{ goods_weight: '0' }, '发货吨数'],
+    [{ goods_weight: '-3' }, '发货吨数'],
     [{ goods_weight: '1.2.3' }, '发货吨数'],
-    [{ goods_price: '3百' }, '货物价值'],
-    [{ goods_density: '1,5' }, '货物密度'],
+    [{ shipper_freight_price: '-30' }, '运费单价'],
+    [{ shipper_freight_price: '0.00' }, '运费单价'],
     [{ shipper_freight_price: '.' }, '运费单价'],
-    [{ goods_density: 'x', shipper_freight_price: 'y' }, '货物密度'],
+    [{ goods_weight: 'x', shipper_freight_price: 'y' }, '发货吨数'],
+    [{ goods_weight: ' 0.5 ', shipper_freight_price: '0.01' }, undefined],
+    // Density and value are not money factors: sent as typed.
+    [{ goods_density: '0.9吨', goods_price: '3百' }, undefined],
   ])('%p names %p', (fields, label) => {
-    expect(invalidNumberField({ ...initialSupplyForm(), ...fields })).toBe(label);
+    const state = { ...initialSupplyForm(), ...sound, ...fields };
+    expect(invalidNumberField(state)).toBe(label);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   sameKey,
 } from '../../../floor/records/supply';
 import type { RegionSelection } from '../../../floor/regions/types';
-import { isNotNumber, shipperTotal } from './figures';
+import { shipperTotal } from './figures';
 
 export type OptionKey = string | number;
 
@@ -158,17 +158,29 @@ export function sendGoodsForm(state: SupplyFormState): SendGoodsForm {
   return sent as SendGoodsForm;
 }
 
-/** The number inputs, in the form's order, with the labels a toast names them by. */
+/**
+ * The two factors of the money figures, in the form's order, with the labels a toast names them
+ * by. Density and value go as typed: a stored density like "0.9吨" never blocks an edit.
+ */
 export const NUMBER_FIELDS: readonly { field: TextField; label: string }[] = [
-  { field: 'goods_density', label: '货物密度' },
-  { field: 'goods_price', label: '货物价值' },
   { field: 'goods_weight', label: '发货吨数' },
   { field: 'shipper_freight_price', label: '运费单价' },
 ];
 
-/** The label of the first number input that holds a text that is not a number, if any. */
+/** A plain decimal, half-width digits only. */
+const PLAIN_DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
+
+/** A plain decimal above 0 that a figure can be worked out from. */
+function isPositiveDecimal(text: string): boolean {
+  const trimmed = text.trim();
+  if (!PLAIN_DECIMAL.test(trimmed)) return false;
+  const value = Number(trimmed);
+  return Number.isFinite(value) && value > 0;
+}
+
+/** The label of the first money factor that is not a plain positive decimal, if any. */
 export function invalidNumberField(state: SupplyFormState): string | undefined {
-  return NUMBER_FIELDS.find(({ field }) => isNotNumber(state[field]))?.label;
+  return NUMBER_FIELDS.find(({ field }) => !isPositiveDecimal(state[field]))?.label;
 }
 
 // ---- choices ----

@@ -4,23 +4,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ToastManager } from '../../../components/feedback';
+import { useLatest, useLatestRequest } from '../../../components/hooks';
 import {
-  type BusyAction,
-  useBusyAction,
-  useLatestRequest,
-  useMounted,
-} from '../../../components/hooks';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  toldAlready,
+  useWrite,
+  type Write,
+} from '../../../core/network';
 import type { ResponseEnvelope } from '../../../core/network';
 import { useStores } from '../../../core/stores';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { isRecord, readText } from '../../../floor/read';
 import { showLoginDialog } from './dialogs';
-import { sendPatiently } from './patientSend';
 import { prefillForm } from './prefill';
 import { invalidNumberField, sendGoodsForm, type SendGoodsForm } from './supplyFormState';
 import { type SupplyFormModel, useSupplyForm } from './useSupplyForm';
-import { useLatest } from '../../../components/hooks';
 
 export const AGREE_FIRST = '需要阅读并同意才能发货哦';
 
@@ -39,11 +40,7 @@ export interface PrefilledSupply {
   loading: boolean;
   requestData(): Promise<void>;
   /** The submit, busy until its request settles. */
-  submit: BusyAction<[], void>;
-}
-
-function replyMessage(reply: ResponseEnvelope): string {
-  return readText(reply?.msg) || ServerCode.FAIL_MSG;
+  submit: Write<[]>;
 }
 
 export function usePrefilledSupply({
@@ -55,7 +52,6 @@ export function usePrefilledSupply({
   const model = useSupplyForm();
   const [loading, setLoading] = useState(true);
   const prefill = useLatestRequest();
-  const mounted = useMounted();
   const latest = useLatest({ onRefresh, send });
 
   const requestData = useCallback(async () => {
@@ -89,38 +85,34 @@ export function usePrefilledSupply({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSubmit = useCallback(async () => {
-    Keyboard.dismiss();
-    const state = model.current();
-    if (!state.checked_one) {
-      ToastManager.message(AGREE_FIRST);
-      return;
-    }
-    // "NaN" must never be sent as a total.
-    const invalid = invalidNumberField(state);
-    if (invalid) {
-      ToastManager.message(`${invalid}请填写正确的数字`);
-      return;
-    }
-    const body = sendGoodsForm(state);
-    const { reply, late } = await sendPatiently(
-      (timeout) => latest.current.send(body, timeout),
-      () => {
-        if (mounted.current) ToastManager.fail(ServerCode.OVERTIME_MSG);
-      },
-    );
-    if (!mounted.current) return;
-    if (reply.code === ServerCode.SUCCESS_CODE) {
-      ToastManager.success(replyMessage(reply));
-      latest.current.onRefresh?.();
-      RouterHelper.goBack();
-    } else if (!late) {
-      // After "请求超时" a late refusal changes nothing the shipper needs to hear.
-      ToastManager.fail(replyMessage(reply));
-    }
-  }, [latest, mounted, model]);
-
-  const submit = useBusyAction(onSubmit);
+  const submit = useWrite(
+    async (write) => {
+      Keyboard.dismiss();
+      const state = model.current();
+      if (!state.checked_one) {
+        ToastManager.message(AGREE_FIRST);
+        return;
+      }
+      // Tonnage and unit price make the total: never sent unless plain positive numbers.
+      const invalid = invalidNumberField(state);
+      if (invalid) {
+        ToastManager.message(`${invalid}请填写正确的数字`);
+        return;
+      }
+      const body = sendGoodsForm(state);
+      const result = await write.send((timeout) => latest.current.send(body, timeout));
+      const { reply } = result;
+      if (reply.code === ServerCode.SUCCESS_CODE) {
+        if (write.mounted()) ToastManager.success(successText(reply));
+        // The change happened: the caller follows even when the form was left meanwhile.
+        latest.current.onRefresh?.();
+        write.goBack();
+      } else if (write.mounted() && !toldAlready(result)) {
+        ToastManager.fail(failureText(reply));
+      }
+    },
+    { slowToast: true },
+  );
 
   return { model, loading, requestData, submit };
 }

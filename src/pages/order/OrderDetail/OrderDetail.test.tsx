@@ -3,7 +3,7 @@
 // the server's replies.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshLayout, RefreshState } from '../../../components/list';
-import { ServerApi, ServerCode } from '../../../core/network';
+import { ServerApi, ServerCode, SETTLE_LIMIT } from '../../../core/network';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import type { RouteName } from '../../../floor/navigation/types';
 import type { OrderDetailInfo } from '../../../floor/records/order';
@@ -112,13 +112,14 @@ describe('loading', () => {
     expect(screen.getByText('￥99.90')).toBeOnTheScreen();
   });
 
-  it('a refused read mark leaves the list alone; a failed load keeps the loading page', async () => {
+  it('a refused read mark leaves the list alone; a failed load shows the failure state', async () => {
     const onRefresh = jest.fn();
     server.reply(ServerApi.PERSONAL_CENTER_ORDER_STATUS_READ, { code: 0, msg: '失败' });
     server.reply(ServerApi.PERSONAL_CENTER_ORDER_INFO, { code: 0, msg: '订单不存在' });
     const harness = await mount({ item: ITEM, onRefresh });
     expect(onRefresh).not.toHaveBeenCalled();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '重新连接' })).toBeOnTheScreen();
     expect(screen.queryByText('订单不存在')).toBeNull();
     expect(screen.queryByLabelText('取消订单')).toBeNull();
     // The title bar still works: it needs only the route's item.
@@ -126,6 +127,13 @@ describe('loading', () => {
     settle();
     expect(harness.top()).toBe('ShareOrder');
     expect(harness.topParams()).toEqual({ pageTitle: '', item: ITEM });
+    act(() => RouterHelper.goBack());
+    settle();
+    // The retry loads the order.
+    server.reply(ServerApi.PERSONAL_CENTER_ORDER_INFO, () => ({ code: 1, data: order, msg: '' }));
+    press('重新连接');
+    await flush();
+    expect(screen.getByRole('button', { name: '支付预付费' })).toBeOnTheScreen();
   });
 
   it('opened without an order it asks for nothing and keeps loading', async () => {
@@ -297,39 +305,74 @@ describe('the payment', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a refusal', { code: 0, msg: '支付金额与应付金额不符' }, '支付金额与应付金额不符'],
-    ['no payment password', { code: 5001, msg: '请先设置支付密码' }, '请先设置支付密码'],
-    [
-      'a short balance',
-      { code: 5004, msg: '人民币余额不足，请先充值' },
-      '人民币余额不足，请先充值',
-    ],
-    ['an empty message', { code: 0, msg: '' }, ServerCode.FAIL_MSG],
-  ])('%s is shown as a warning and the screen stays', async (_name, answer, text) => {
-    server.reply(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, answer);
-    const harness = await mount();
-    openPayment();
-    await confirm();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    // The toast's time and its fade.
-    settle(2500);
-    expect(harness.top()).toBe('OrderDetail');
-    // The amount is still held for another try.
-    expect(openPayment().props.defaultValue).toBe('2557.44');
-  });
+  it.each<[string, { code: number; msg: string }, string | undefined, string | undefined]>([
+    ['a refusal', { code: 0, msg: '支付金额与应付金额不符' }, '支付金额与应付金额不符', undefined],
+    ['an empty message', { code: 0, msg: '' }, ServerCode.FAIL_MSG, undefined],
+    ['no payment password', { code: 5001, msg: '请先设置支付密码' }, undefined, '请先设置支付密码'],
+    ['an expired token', { code: 4003, msg: 'Token已过期' }, undefined, 'Token已过期'],
+  ])(
+    'after %s it shows %p, never %p, and the screen stays',
+    async (_name, answer, shown, silent) => {
+      server.reply(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, answer);
+      const harness = await mount();
+      openPayment();
+      await confirm();
+      if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+      if (silent) expect(screen.queryByText(silent)).toBeNull();
+      // The toast's time and its fade.
+      settle(2500);
+      expect(harness.top()).toBe('OrderDetail');
+      // The amount is still held for another try.
+      expect(openPayment().props.defaultValue).toBe('2557.44');
+    },
+  );
 
-  it('after a time-out it says so and reloads the order before another try', async () => {
-    server.reply(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, { code: 1, msg: '支付成功' });
-    server.fault('timeout', ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY);
+  it('a payment held past the time-out stays busy, silent, until it lands', async () => {
+    // The server applies the payment when it answers, 7 s on.
+    server.reply(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, () => {
+      order.shipper_order_status = 20;
+      return { code: 1, data: '', msg: '' };
+    });
+    server.fault({ delay: 7000 }, ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY);
     await mount();
     openPayment();
-    press('确认');
-    await flush();
-    expect(screen.getByRole('button', { name: '支付预付费' })).toBeDisabled();
+    await confirm();
     settle(5000);
     await flush();
-    expect(screen.getByText('请求超时')).toBeOnTheScreen();
+    expect(screen.queryByText(ServerCode.OVERTIME_MSG)).toBeNull();
+    expect(screen.getByRole('button', { name: '支付预付费' })).toBeDisabled();
+    expect(sent(ServerApi.PERSONAL_CENTER_ORDER_INFO)).toHaveLength(1);
+    settle(2000);
+    await flush();
+    expect(payments()).toHaveLength(1);
+    // An empty message still reads as a success.
+    expect(screen.getByText(ServerCode.SUCEESS_MSG)).toBeOnTheScreen();
+    expect(screen.queryByText(ServerCode.FAIL_MSG)).toBeNull();
+    expect(screen.queryByRole('button', { name: '支付预付费' })).toBeNull();
+  });
+
+  it.each<[string, () => void, number, string | undefined]>([
+    [
+      'an HTTP error',
+      () => server.fault('status500', ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY),
+      0,
+      ServerCode.FAIL_MSG,
+    ],
+    [
+      'no answer at all',
+      () => server.fault('timeout', ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY),
+      SETTLE_LIMIT,
+      undefined,
+    ],
+  ])('after %s the order is read again before another try', async (_name, script, wait, shown) => {
+    script();
+    await mount();
+    openPayment();
+    await confirm();
+    settle(wait);
+    await flush();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(ServerCode.OVERTIME_MSG)).toBeNull();
     expect(sent(ServerApi.PERSONAL_CENTER_ORDER_INFO)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '支付预付费' })).toBeEnabled();
   });
@@ -365,7 +408,6 @@ describe('the payment', () => {
     ['', NO_AMOUNT],
     ['1+2', BAD_AMOUNT],
     ['#', BAD_AMOUNT],
-    ['-5', BAD_AMOUNT],
     ['12.345', BAD_AMOUNT],
   ])('the amount %p shows a toast and sends nothing', async (typed, toast) => {
     await mount();
@@ -377,6 +419,18 @@ describe('the payment', () => {
     // What was typed stays held.
     settle(2500);
     expect(openPayment().props.defaultValue).toBe(typed);
+  });
+
+  it('an amount typed as -5 is refused; the next press gives the customer-service dialog', async () => {
+    await mount();
+    fireEvent.changeText(openPayment(), '-5');
+    await confirm();
+    expect(screen.getByText(BAD_AMOUNT)).toBeOnTheScreen();
+    settle(2500);
+    press('支付预付费');
+    expect(screen.getByText('您当前货损赔偿过大，请您联系客服。')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('支付金额')).toBeNull();
+    expect(payments()).toEqual([]);
   });
 
   it('an amount of 0 is sent as 0; "取消" keeps what was typed', async () => {

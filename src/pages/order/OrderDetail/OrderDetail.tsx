@@ -14,7 +14,7 @@ import {
 } from '../../../components/business';
 import { productToFixed2 } from '../../../components/business/decimal';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
-import { useLatestRequest } from '../../../components/hooks';
+import { useFirstLoad, useLatestRequest } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon';
 import { ListHeaderLoading } from '../../../components/list';
 import { makeStyles, Predefine, useColors } from '../../../components/theme';
@@ -77,7 +77,8 @@ export function OrderDetail() {
   const colors = useColors();
   const { item, onRefresh } = useRouteParams<'OrderDetail'>();
   const orderId = readText(item?.id);
-  const [loading, setLoading] = useState(true);
+  const firstLoad = useFirstLoad();
+  const { loading } = firstLoad;
   const [dataSource, setDataSource] = useState<OrderDetailInfo>({});
   const [isRefreshing, setRefreshing] = useState(false);
   const orderRequest = useLatestRequest();
@@ -97,14 +98,19 @@ export function OrderDetail() {
     await orderRequest.run(
       () => ServerClient.post(ServerApi.PERSONAL_CENTER_ORDER_INFO, { id: orderId }),
       (reply) => {
-        // A failed load keeps what is shown (the loading page at first).
-        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) return;
+        // A failed load keeps what is shown; before the first order, the failure state.
+        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) {
+          firstLoad.fail();
+          return;
+        }
         const order = reply.data as OrderDetailInfo;
         setDataSource(order);
-        setLoading(false);
+        firstLoad.done();
         applyPreset(order);
       },
     );
+    // The load's setters are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, orderRequest, applyPreset]);
   reload.current = requestData;
 
@@ -173,7 +179,7 @@ export function OrderDetail() {
   const icon = { size: 20, color: colors.onAccent };
 
   return (
-    <PageContainer loading={loading} fitNotchedScreen>
+    <PageContainer {...firstLoad.cover(() => void requestData())} fitNotchedScreen>
       <NavigationBar
         title="订单详情"
         style={styles.bar}

@@ -2,7 +2,7 @@
 // handed over without them), WeChat's answer by errCode, failures shown as the server said them,
 // and one request at a time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '../../../core/network';
+import { ServerApi, ServerCode, SETTLE_LIMIT } from '../../../core/network';
 import { wechat } from '../../../platform/wechat/fake';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import { Recharge } from './Recharge';
@@ -57,12 +57,38 @@ describe('the amount sent', () => {
       ],
       '1000',
     ],
-    ['an empty custom amount as it is', [() => fireEvent(custom(), 'focus')], ''],
+    [
+      'a custom amount trimmed',
+      [() => fireEvent(custom(), 'focus'), () => fireEvent.changeText(custom(), ' 50.25 ')],
+      '50.25',
+    ],
   ])('sends %s, always by WeChat Pay', async (_case, steps, money) => {
     open();
     steps.forEach((step) => step());
     await submit();
     expect(server.sent(ServerApi.PAY_CONTROLLER_RECHARGE)).toEqual([{ money, account_type: '2' }]);
+  });
+});
+
+describe('a custom amount that may not go', () => {
+  it.each([
+    ['', '请输入充值金额'],
+    ['  ', '请输入充值金额'],
+    ['0', '请输入正确的充值金额，最多两位小数'],
+    ['-0', '请输入正确的充值金额，最多两位小数'],
+    ['0x10', '请输入正确的充值金额，最多两位小数'],
+    ['１２', '请输入正确的充值金额，最多两位小数'],
+    ['1e3', '请输入正确的充值金额，最多两位小数'],
+    ['Infinity', '请输入正确的充值金额，最多两位小数'],
+    ['12.345', '请输入正确的充值金额，最多两位小数'],
+    ['<b>9</b>', '请输入正确的充值金额，最多两位小数'],
+  ])('%p is refused with %p and nothing is sent', async (text, message) => {
+    open();
+    fireEvent(custom(), 'focus');
+    fireEvent.changeText(custom(), text);
+    await submit();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(server.sent(ServerApi.PAY_CONTROLLER_RECHARGE)).toEqual([]);
   });
 });
 
@@ -143,38 +169,50 @@ describe("WeChat's answer", () => {
 });
 
 describe('a reply other than success', () => {
-  it.each<[string, () => void, string | undefined, number?]>([
+  it.each<[string, () => void, string | undefined, string | undefined]>([
     [
       'a failure',
-      () =>
-        server.reply(ServerApi.PAY_CONTROLLER_RECHARGE, { code: 0, msg: '请输入正确的充值金额' }),
-      '请输入正确的充值金额',
+      () => server.reply(ServerApi.PAY_CONTROLLER_RECHARGE, { code: 0, msg: '充值通道维护中' }),
+      '充值通道维护中',
+      undefined,
     ],
     [
       'another code',
       () => server.reply(ServerApi.PAY_CONTROLLER_RECHARGE, { code: 5004, msg: '暂不可充值' }),
+      undefined,
       '暂不可充值',
-    ],
-    [
-      'a time-out',
-      () => server.fault('timeout', ServerApi.PAY_CONTROLLER_RECHARGE),
-      '请求超时',
-      5000,
     ],
     [
       'a blocked account',
       () => server.fault('blocked', ServerApi.PAY_CONTROLLER_RECHARGE),
-      undefined,
+      '温馨提示',
+      ServerCode.FORBIDDEN_MSG,
     ],
-  ])('shows %s as the server said it', async (_case, script, message, wait = 0) => {
+  ])('after %s it shows %p, never %p', async (_case, script, shown, silent) => {
     script();
     open();
     await submit();
-    settle(wait);
-    await flush();
     expect(wechat.payments()).toEqual([]);
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-    else expect(screen.getByText('温馨提示')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    if (silent) expect(screen.queryByText(silent)).toBeNull();
+  });
+
+  it('stays busy through a time-out, telling nothing, until the client gives up', async () => {
+    server.fault('timeout', ServerApi.PAY_CONTROLLER_RECHARGE);
+    const { onRefresh } = open();
+    await submit();
+    settle(5000);
+    await flush();
+    expect(screen.queryByText(ServerCode.OVERTIME_MSG)).toBeNull();
+    await submit();
+    expect(server.sent(ServerApi.PAY_CONTROLLER_RECHARGE)).toHaveLength(1);
+    settle(SETTLE_LIMIT);
+    await flush();
+    expect(screen.queryByText(ServerCode.OVERTIME_MSG)).toBeNull();
+    // The outcome is unknown: the wallet behind reads the balance again.
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(server.sent(ServerApi.PAY_CONTROLLER_RECHARGE)).toHaveLength(2);
   });
 
   it('sends one request while one is under way', async () => {

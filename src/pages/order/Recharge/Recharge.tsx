@@ -1,22 +1,23 @@
 // "充值": the shipper picks an amount (a preset or its own), the server makes a recharge order
 // and the WeChat app pays it. The outcome comes back only as WeChat's "PayReq.Resp"; the balance
-// itself is never touched here: after a payment the wallet reads it from the server again.
+// itself is never touched here: after a payment the wallet reads it from the server again. A
+// custom amount is checked as the withdrawal checks its own before anything is sent.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput, View } from 'react-native';
 import { ImageView, Input, Label, SubmitButton, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
+import { useCloseAfterSuccess, useLatest, useScreenPresence } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Constants } from '../../../floor/Constants';
 import { Images } from '../../../floor/Images';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { PayType, readRechargeOrder } from '../../../floor/records/wallet';
 import { PayManager, type PayResult } from '../../../core/managers';
 import { PAY_BAD_REQUEST, PAY_FAIL } from '../../../core/managers/PayManager';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { warnReply } from '../shared/warnReply';
+import { ServerApi, ServerClient, ServerCode, useWrite } from '../../../core/network';
+import { readText } from '../../../floor/read';
+import { checkAmount } from '../shared/amountRules';
 
 /** A result the payment manager settles closes the screen this long after its message. */
 export const CLOSE_DELAY_MS = 1000;
@@ -66,31 +67,22 @@ export function Recharge() {
   const [priceType, setPriceType] = useState<number>(PRESETS[0].priceType);
   const [payType, setPayType] = useState<number>(PayType.WECHAT);
   const customField = useRef<TextInput>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
+  const latestRefresh = useLatest(onRefresh);
+  const screen = useScreenPresence();
+  // Closed by hand before the paid screen closed itself: the wallet still reloads.
+  const close = useCloseAfterSuccess({ onRefresh, delay: CLOSE_DELAY_MS, refresh: 'atClose' });
 
   // WeChat's answer arrives as an event, whenever the shipper comes back from the WeChat app.
-  useEffect(() => {
-    mounted.current = true;
-    const removeListener = PayManager.addWxPayListener((result) => {
-      ToastManager.message(result.msg);
-      if (result.code !== ServerCode.SUCCESS_CODE) return;
-      latestRefresh.current?.();
-      RouterHelper.goBack();
-    });
-    return () => {
-      mounted.current = false;
-      removeListener();
-      if (closeTimer.current !== undefined) {
-        clearTimeout(closeTimer.current);
-        closeTimer.current = undefined;
-        // Closed by hand before the paid screen closed itself: the wallet still reloads.
+  useEffect(
+    () =>
+      PayManager.addWxPayListener((result) => {
+        ToastManager.message(result.msg);
+        if (result.code !== ServerCode.SUCCESS_CODE) return;
         latestRefresh.current?.();
-      }
-    };
-  }, []);
+        screen.goBack();
+      }),
+    [latestRefresh, screen],
+  );
 
   const changePriceType = useCallback((preset: (typeof PRESETS)[number]) => {
     customField.current?.blur();
@@ -100,16 +92,15 @@ export function Recharge() {
   }, []);
 
   // A result the payment manager settles itself (a hand-over that failed, or Alipay's answer).
-  const onPayResult = useCallback((result: PayResult) => {
-    if (!mounted.current) return;
-    ToastManager.message(result.msg);
-    if (result.code !== ServerCode.SUCCESS_CODE) return;
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = undefined;
-      latestRefresh.current?.();
-      RouterHelper.goBack();
-    }, CLOSE_DELAY_MS);
-  }, []);
+  const { start: closeSoon } = close;
+  const onPayResult = useCallback(
+    (result: PayResult) => {
+      if (!screen.mounted()) return;
+      ToastManager.message(result.msg);
+      if (result.code === ServerCode.SUCCESS_CODE) closeSoon();
+    },
+    [screen, closeSoon],
+  );
 
   const onArousePayment = useCallback(
     (data: unknown) => {
@@ -135,20 +126,33 @@ export function Recharge() {
     [payType, onPayResult],
   );
 
-  const onSubmit = async () => {
-    const money = priceType === CUSTOM ? custom : price;
-    const reply = await ServerClient.post(ServerApi.PAY_CONTROLLER_RECHARGE, {
-      money,
-      account_type: payType,
-    });
-    if (!mounted.current) return;
+  const submit = useWrite(async (write) => {
+    let money: string | number = price;
+    if (priceType === CUSTOM) {
+      const checked = checkAmount(custom, '充值');
+      if ('problem' in checked) {
+        ToastManager.message(checked.problem);
+        return;
+      }
+      money = custom.trim();
+    }
+    const { reply, unknown } = await write.send((timeout) =>
+      ServerClient.post(
+        ServerApi.PAY_CONTROLLER_RECHARGE,
+        { money, account_type: payType },
+        { timeout },
+      ),
+    );
+    // The wallet behind follows whatever the server now holds.
+    if (unknown) latestRefresh.current?.();
+    // A payment is started only from the screen the shipper is looking at.
+    if (!write.onTop()) return;
     if (reply.code === ServerCode.SUCCESS_CODE) {
       onArousePayment(reply.data);
-    } else {
-      warnReply(reply);
+    } else if (reply.code === ServerCode.FAIL_CODE) {
+      ToastManager.warn(readText(reply.msg) || ServerCode.FAIL_MSG);
     }
-  };
-  const submit = useBusyAction(onSubmit);
+  });
 
   return (
     <PageContainer>
@@ -209,7 +213,12 @@ export function Recharge() {
             </View>
           </Touchable>
         </View>
-        <SubmitButton title="充值" loading={submit.busy} onPress={() => void submit.run()} />
+        <SubmitButton
+          title="充值"
+          loading={submit.busy}
+          disabled={close.closing}
+          onPress={() => void submit.run()}
+        />
       </ScrollView>
     </PageContainer>
   );

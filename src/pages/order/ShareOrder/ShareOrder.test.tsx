@@ -56,11 +56,12 @@ it.each<[string, ItemRecord | undefined]>([
   expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
 });
 
-it('keeps its cover when the share record fails', async () => {
+it('shows the failure state when the share record fails', async () => {
   server.reply(ServerApi.INDEX_SHARE, { code: 0, msg: '订单不存在' });
   renderScreen('ShareOrder', ShareOrder, { params: { item: { id: 1018 } } });
   await flush();
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByRole('button', { name: '重新连接' })).toBeOnTheScreen();
 });
 
 it("shows the order's route and the server's QR picture", async () => {

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, ImageView, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, useLatestRequest } from '../../../components/hooks';
+import { useBusyAction, useFirstLoad, useLatestRequest } from '../../../components/hooks';
 import { RouteArrow } from '../../../components/business/RouteArrow';
 import { makeStyles, Predefine, useColors } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
@@ -50,7 +50,8 @@ export function ShareOrder() {
   const colors = useColors();
   const { item } = useRouteParams<'ShareOrder'>();
   const orderId = readText(item?.id);
-  const [loading, setLoading] = useState(true);
+  const firstLoad = useFirstLoad();
+  const { loading, done, fail } = firstLoad;
   const [dataSource, setDataSource] = useState<ShareInfo>({});
   const shareRequest = useLatestRequest();
 
@@ -60,12 +61,15 @@ export function ShareOrder() {
     await shareRequest.run(
       () => ServerClient.post(ServerApi.INDEX_SHARE, { order_id: orderId }),
       (reply) => {
-        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) return;
+        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) {
+          fail();
+          return;
+        }
         setDataSource(reply.data);
-        setLoading(false);
+        done();
       },
     );
-  }, [orderId, shareRequest]);
+  }, [orderId, shareRequest, done, fail]);
 
   useEffect(() => {
     void requestData();
@@ -94,7 +98,7 @@ export function ShareOrder() {
   const panelWidth = Predefine.screenWidth - 80;
 
   return (
-    <PageContainer loading={loading} style={styles.page}>
+    <PageContainer {...firstLoad.cover(() => void requestData())} style={styles.page}>
       <NavigationBar title="分享订单" style={styles.bar} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={[styles.head, { width: headWidth }]} testID="share_route">

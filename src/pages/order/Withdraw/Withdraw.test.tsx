@@ -1,7 +1,8 @@
 // Withdraw: the account and balance from the server under a cover until they came, the fee rules
 // link, amounts refused on the phone, and the application's reply.
-import { fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '../../../core/network';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RouterHelper } from '../../../floor/navigation/RouterHelper';
+import { ServerApi, ServerCode } from '../../../core/network';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import { Withdraw } from './Withdraw';
 import { BAD_AMOUNT, NO_AMOUNT, TOO_MUCH } from './withdrawRules';
@@ -68,10 +69,17 @@ it.each([
   expect(harness.topParams().uri).toBeUndefined();
 });
 
-it('stays under its cover while the account has not come', async () => {
+it('shows the failure state when the account has not come, and tries again from it', async () => {
   server.reply(ServerApi.PERSONAL_CENTER_ATM, { code: 0, data: '', msg: '请求失败，请稍后重试' });
   await open();
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('天呐，网络好像出了点小问题?')).toBeOnTheScreen();
+  server.reply(ServerApi.PERSONAL_CENTER_ATM, { code: 1, data: ATM, msg: '' });
+  fireEvent.press(screen.getByRole('button', { name: '重新连接' }));
+  await flush();
+  expect(server.sent(ServerApi.PERSONAL_CENTER_ATM)).toHaveLength(2);
+  expect(screen.queryByText('天呐，网络好像出了点小问题?')).toBeNull();
+  expect(screen.getByText('12580.50')).toBeOnTheScreen();
 });
 
 it.each([
@@ -105,29 +113,50 @@ it('applies for the whole balance, reloads the wallet at once and closes a secon
   expect(server.sent(ServerApi.PERSONAL_CENTER_APPLY_ATM)).toHaveLength(1);
 });
 
-it.each<[string, () => void, string | undefined]>([
+it('a screen opened within the closing second is not closed; back on it, 提现 works again', async () => {
+  server.reply(ServerApi.PERSONAL_CENTER_APPLY_ATM, { code: 1, data: '', msg: '' });
+  const { harness, onRefresh } = await open();
+  await apply('100');
+  expect(screen.getByText(ServerCode.SUCEESS_MSG)).toBeOnTheScreen();
+  expect(screen.queryByText(ServerCode.FAIL_MSG)).toBeNull();
+  settle(600);
+  act(() => RouterHelper.navigate('', 'WebPage', {}));
+  settle(2000);
+  expect(harness.stack()).toEqual(['Wallet', 'Withdraw', 'WebPage']);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  act(() => RouterHelper.goBack());
+  settle();
+  await flush();
+  expect(server.sent(ServerApi.PERSONAL_CENTER_ATM)).toHaveLength(2);
+  expect(screen.getByRole('button', { name: '提现' })).toBeEnabled();
+});
+
+it.each<[string, () => void, string | undefined, string | undefined]>([
   [
     'a failure',
     () => server.reply(ServerApi.PERSONAL_CENTER_APPLY_ATM, { code: 0, msg: '余额不足' }),
     '余额不足',
+    undefined,
   ],
   [
     'another code',
     () =>
       server.reply(ServerApi.PERSONAL_CENTER_APPLY_ATM, { code: 5003, msg: '请先进行实名认证' }),
+    undefined,
     '请先进行实名认证',
   ],
   [
     'a blocked account',
     () => server.fault('blocked', ServerApi.PERSONAL_CENTER_APPLY_ATM),
-    undefined,
+    '温馨提示',
+    ServerCode.FORBIDDEN_MSG,
   ],
-])('shows %s as the server said it and stays', async (_case, script, message) => {
+])('after %s it shows %p, never %p, and stays', async (_case, script, shown, silent) => {
   script();
   const { harness, onRefresh } = await open();
   await apply('100');
-  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-  else expect(screen.getByText('温馨提示')).toBeOnTheScreen();
+  if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+  if (silent) expect(screen.queryByText(silent)).toBeNull();
   expect(onRefresh).not.toHaveBeenCalled();
   expect(harness.top()).toBe('Withdraw');
 });

@@ -1,12 +1,14 @@
 // "提现": pays an amount of the balance out to the company's bank account. The withdrawable
 // amount and the account come from the server; the amount is checked here first, the server moves
-// the balance, and the wallet reads it again after a success.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// the balance, and the wallet reads it again after a success. An application whose outcome is
+// unknown keeps the button busy until its real reply and then reads the balance again, so one
+// withdrawal is never applied twice.
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageView, Input, Label, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, useLatestRequest } from '../../../components/hooks';
+import { useCloseAfterSuccess, useFirstLoad, useLatestRequest } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { SectionTitle } from '../../../components/rows';
 import { Images } from '../../../floor/Images';
@@ -14,8 +16,7 @@ import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { isRecord, readList, readText } from '../../../floor/read';
 import type { AtmInfo } from '../../../floor/records/wallet';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
-import { warnReply } from '../shared/warnReply';
+import { ServerApi, ServerClient, ServerCode, successText, useWrite } from '../../../core/network';
 import { withdrawProblem } from './withdrawRules';
 
 /** The screen closes this long after a successful application, its toast still showing. */
@@ -50,26 +51,35 @@ export function Withdraw() {
   const { onRefresh } = useRouteParams<'Withdraw'>();
   const [price, setPrice] = useState('');
   const [dataSource, setDataSource] = useState<AtmInfo>({});
-  const [loading, setLoading] = useState(true);
+  const firstLoad = useFirstLoad();
+  const { done, fail } = firstLoad;
   const [feeRules, setFeeRules] = useState<{ uri?: string; pageTitle?: string }>({});
-  const [closing, setClosing] = useState(false);
   const atmRequest = useLatestRequest();
   const articleRequest = useLatestRequest();
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+
+  // The account and the withdrawable amount; also read again after an unknown outcome.
+  const requestAtm = useCallback(
+    () =>
+      atmRequest
+        .run(
+          () => ServerClient.post(ServerApi.PERSONAL_CENTER_ATM, {}),
+          (reply) => {
+            if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) {
+              // Nothing to withdraw against: the failure state offers another try.
+              fail();
+              return;
+            }
+            setDataSource(reply.data);
+            done();
+          },
+        )
+        .catch(() => undefined),
+    [atmRequest, done, fail],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     // Independent: either may answer first.
-    void atmRequest.run(
-      () => ServerClient.post(ServerApi.PERSONAL_CENTER_ATM, {}),
-      (reply) => {
-        // A failed load keeps the cover: nothing to withdraw against.
-        if (reply.code !== ServerCode.SUCCESS_CODE || !isRecord(reply.data)) return;
-        setDataSource(reply.data);
-        setLoading(false);
-      },
-    );
+    void requestAtm();
     void articleRequest.run(
       () => ServerClient.post(ServerApi.ARTICLE_ARTICLE_LIST, {}),
       (reply) => {
@@ -84,13 +94,18 @@ export function Withdraw() {
         });
       },
     );
-    return () => {
-      mounted.current = false;
-      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
-    };
     // Once at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const close = useCloseAfterSuccess({
+    onRefresh,
+    delay: CLOSE_DELAY_MS,
+    // The balance moved on the server: the wallet reads it again now.
+    refresh: 'now',
+    // Another screen stood over it: the balance shown here is read again.
+    onStayed: () => void requestAtm(),
+  });
 
   const openFeeRules = useCallback(
     () =>
@@ -98,33 +113,40 @@ export function Withdraw() {
     [feeRules],
   );
 
-  const onSubmit = async () => {
-    const problem = withdrawProblem(price, dataSource.balance);
-    if (problem !== undefined) {
-      ToastManager.message(problem);
-      return;
-    }
-    const reply = await ServerClient.post(ServerApi.PERSONAL_CENTER_APPLY_ATM, {
-      money: price.trim(),
-    });
-    if (!mounted.current) return;
-    if (reply.code !== ServerCode.SUCCESS_CODE) {
-      warnReply(reply);
-      return;
-    }
-    ToastManager.success(readText(reply.msg));
-    // The balance moved on the server: the wallet reads it again now.
-    onRefresh?.();
-    setClosing(true);
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = undefined;
-      RouterHelper.goBack();
-    }, CLOSE_DELAY_MS);
-  };
-  const submit = useBusyAction(onSubmit);
+  const submit = useWrite(
+    async (write) => {
+      const problem = withdrawProblem(price, dataSource.balance);
+      if (problem !== undefined) {
+        ToastManager.message(problem);
+        return;
+      }
+      const { reply, unknown } = await write.send((timeout) =>
+        ServerClient.post(
+          ServerApi.PERSONAL_CENTER_APPLY_ATM,
+          { money: price.trim() },
+          { timeout },
+        ),
+      );
+      if (reply.code === ServerCode.SUCCESS_CODE) {
+        if (!write.mounted()) {
+          onRefresh?.();
+          return;
+        }
+        ToastManager.success(successText(reply));
+        close.start();
+        return;
+      }
+      // The wallet behind follows whatever the server now holds.
+      if (unknown) onRefresh?.();
+      if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
+        ToastManager.warn(readText(reply.msg) || ServerCode.FAIL_MSG);
+      }
+    },
+    { reload: requestAtm },
+  );
 
   return (
-    <PageContainer loading={loading}>
+    <PageContainer {...firstLoad.cover(() => void requestAtm())}>
       <NavigationBar title="提现" />
       <ScrollView
         style={styles.scroll}
@@ -179,7 +201,7 @@ export function Withdraw() {
         <SubmitButton
           title="提现"
           loading={submit.busy}
-          disabled={closing}
+          disabled={close.closing}
           onPress={() => void submit.run()}
         />
       </ScrollView>

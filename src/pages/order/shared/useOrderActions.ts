@@ -1,19 +1,22 @@
 // What the order detail does to an order on the server: confirm a payment, rate, ask to cancel.
 // Money is never optimistic: one request at a time, the buttons busy until it settles, the result
 // only from the server's reply, and the order reloaded afterwards. After a success the detail
-// refreshes its caller and closes; after a time-out it reloads the order before another try.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// refreshes its caller and closes; a request whose outcome is unknown keeps the buttons busy until
+// its real reply and then until the order has been read again, so a payment is never offered
+// again for what the server already applied.
+import { useCallback, useRef, useState } from 'react';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import { readText } from '../../../floor/read';
+import { useCloseAfterSuccess, useLatest } from '../../../components/hooks';
+import { readNumber, readText } from '../../../floor/read';
+import { isPlainAmount, type OrderDetailInfo, presetAmount } from '../../../floor/records/order';
 import {
-  isOverCompensated,
-  isPlainAmount,
-  type OrderDetailInfo,
-  presetAmount,
-} from '../../../floor/records/order';
-import { type ResponseEnvelope, ServerApi, ServerClient, ServerCode } from '../../../core/network';
+  type ResponseEnvelope,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  useWrite,
+} from '../../../core/network';
 import {
   showCancelDialog,
   showCompensationDialog,
@@ -63,57 +66,42 @@ export function useOrderActions({
   const cancel_order_reasons = useRef('');
   const stars = useRef<[number, number, number, number]>([3, 3, 3, 3]);
   const [running, setRunning] = useState<RunningAction | undefined>();
-  const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  const latest = useRef({ order, orderId, reload, onRefresh });
-  latest.current = { order, orderId, reload, onRefresh };
+  const latest = useLatest({ order, orderId, reload, onRefresh });
+  // Closed by hand before the success closed it: the caller still hears of the change.
+  const close = useCloseAfterSuccess({ onRefresh, delay: CLOSE_DELAY_MS, refresh: 'atClose' });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Closed by hand before the success closed it: the caller still hears of the change.
-      if (closeTimer.current !== undefined) {
-        clearTimeout(closeTimer.current);
-        latest.current.onRefresh?.();
-      }
-    };
-  }, []);
-
-  const settle = useCallback(
-    async (kind: RunningAction, send: () => Promise<ResponseEnvelope<unknown>>) => {
+  const action = useWrite(
+    async (
+      write,
+      kind: RunningAction,
+      send: (timeout: number) => Promise<ResponseEnvelope<unknown>>,
+    ) => {
       setRunning(kind);
       try {
-        const reply = await send();
-        if (!mounted.current) return;
-        const msg = readText(reply.msg);
+        const { reply } = await write.send(send);
         if (reply.code === ServerCode.SUCCESS_CODE) {
-          ToastManager.success(msg || ServerCode.SUCEESS_MSG);
-          setClosing(true);
-          closeTimer.current = setTimeout(() => {
-            closeTimer.current = undefined;
+          if (!write.mounted()) {
             latest.current.onRefresh?.();
-            RouterHelper.goBack();
-          }, CLOSE_DELAY_MS);
+            return;
+          }
+          ToastManager.success(successText(reply));
+          close.start();
           // The order as the server now has it, for the moment before the screen closes.
           await latest.current.reload();
           return;
         }
-        // A blocked account has its own dialog; every other refusal says why.
-        if (reply.code !== ServerCode.FORBIDDEN_CODE) {
-          ToastManager.warn(msg || ServerCode.FAIL_MSG);
+        // A refusal says why; a time-out, an expired token or a blocked account shows nothing here.
+        if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
+          ToastManager.warn(readText(reply.msg) || ServerCode.FAIL_MSG);
         }
-        // The request may have reached the server all the same: show what it holds now.
-        if (reply.code === ServerCode.OVERTIME_CODE) await latest.current.reload();
       } finally {
-        if (mounted.current) setRunning(undefined);
+        if (write.mounted()) setRunning(undefined);
       }
     },
-    [],
+    // The request may have reached the server all the same: show what it holds now.
+    { reload: () => latest.current.reload() },
   );
-  const action = useBusyAction(settle);
-  const busy = action.busy || closing;
+  const busy = action.busy || close.closing;
 
   const applyPreset = useCallback((loaded: OrderDetailInfo) => {
     const amount = presetAmount(loaded);
@@ -135,14 +123,16 @@ export function useOrderActions({
       return;
     }
     const id = latest.current.orderId;
-    void action.run('pay', () =>
-      ServerClient.post(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, { id, money }),
+    void action.run('pay', (timeout) =>
+      ServerClient.post(ServerApi.PERSONAL_CENTER_SHIPPER_CONFIRM_PAY, { id, money }, { timeout }),
     );
   };
 
   const onSubmitPayWindow = () => {
     if (busy || !latest.current.orderId) return;
-    if (isOverCompensated(latest.current.order)) {
+    // Decided on the held amount: the preset, or what was typed last.
+    const held = readNumber(price.current.trim());
+    if (held !== undefined && held < 0) {
       showCompensationDialog();
       return;
     }
@@ -152,8 +142,8 @@ export function useOrderActions({
   const evaluate = () => {
     const id = latest.current.orderId;
     const scores = stars.current.map((score) => String(score)).join(',');
-    void action.run('evaluate', () =>
-      ServerClient.post(ServerApi.ORDER_EVALUATE, { id, evaluate: scores }),
+    void action.run('evaluate', (timeout) =>
+      ServerClient.post(ServerApi.ORDER_EVALUATE, { id, evaluate: scores }, { timeout }),
     );
   };
 
@@ -169,11 +159,12 @@ export function useOrderActions({
       return;
     }
     const id = latest.current.orderId;
-    void action.run('cancel', () =>
-      ServerClient.post(ServerApi.PERSONAL_CENTER_CANCEL_ORDER, {
-        id,
-        cancel_order_reasons: reasons,
-      }),
+    void action.run('cancel', (timeout) =>
+      ServerClient.post(
+        ServerApi.PERSONAL_CENTER_CANCEL_ORDER,
+        { id, cancel_order_reasons: reasons },
+        { timeout },
+      ),
     );
   };
 

@@ -1,0 +1,43 @@
+// Whether the screen a hook runs in is still there and still the one the user sees: a late reply
+// or a delayed close asks before it acts, so it never acts on a screen opened meanwhile.
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { RouterHelper } from '../../floor/navigation/RouterHelper';
+
+export interface ScreenPresence {
+  /** The component is still mounted. */
+  mounted(): boolean;
+  /** Mounted and focused: no other screen or tab stands over it. */
+  onTop(): boolean;
+  /** Closes this screen when it is the one on top; anywhere else nothing moves. True when it went. */
+  goBack(): boolean;
+}
+
+export function useScreenPresence(): ScreenPresence {
+  // Read without throwing: outside a navigator (a kit demo, a unit test) the component counts as on top.
+  const navigation = useContext(NavigationContext);
+  const alive = useRef(true);
+  const latest = useRef(navigation);
+  latest.current = navigation;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const mounted = useCallback(() => alive.current, []);
+  const onTop = useCallback(() => {
+    if (!alive.current) return false;
+    const own = latest.current;
+    return own ? own.isFocused() : true;
+  }, []);
+  const goBack = useCallback(() => {
+    if (!onTop()) return false;
+    RouterHelper.goBack();
+    return true;
+  }, [onTop]);
+
+  return useMemo(() => ({ mounted, onTop, goBack }), [mounted, onTop, goBack]);
+}
