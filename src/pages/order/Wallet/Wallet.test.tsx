@@ -11,7 +11,7 @@ import {
   type ScreenHarness,
   settle,
 } from '../../../test';
-import { Wallet } from './Wallet';
+import { STOP_LOADING_MS, Wallet } from './Wallet';
 
 let server: FakeServer;
 
@@ -131,6 +131,30 @@ describe('Wallet', () => {
     expect(screen.getByText('收入：￥9')).toBeOnTheScreen();
     expect(screen.getByText('￥5000.00')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a failure', { code: 0, data: '', msg: '请求失败，请稍后重试' }],
+    ['an unreadable page', { code: 1, data: { $member_balance: '1.00', finance_list: null } }],
+  ])(
+    'after %s as the first page the failure cover comes 500 ms on, and a retry',
+    async (_c, first) => {
+      server.reply(ServerApi.PERSONAL_CENTER_MY_BALANCE, (_form, index) =>
+        index === 0 ? { msg: '', ...first } : page('12580.50', ROWS),
+      );
+      renderScreen('Wallet', Wallet);
+      await flush();
+      settle(STOP_LOADING_MS - 1);
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      settle(1);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // No balance is drawn as if it were a figure, no "no records" either.
+      expect(screen.getByText('天呐，网络好像出了点小问题?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: '重新连接' }));
+      await flush();
+      expect(screen.queryByText('天呐，网络好像出了点小问题?')).toBeNull();
+      expect(screen.getByText('12580.50')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['充值', 'Recharge'],

@@ -1,7 +1,9 @@
 // "我的钱包": the balance and this month's totals over the month's income and expense records,
 // with the ways to recharge and withdraw. Everything shown comes from one paged endpoint whose
 // every page also carries the balance; after a recharge or withdrawal the wallet reads it again.
-import { useCallback, useState } from 'react';
+// Until one page has come the balance is unknown: a failed first load shows the failure cover with
+// a retry, never an empty balance over "no records".
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ImageView, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
@@ -23,6 +25,8 @@ import { type ResponseEnvelope, ServerApi, ServerClient, ServerCode } from '../.
 
 /** The rows of a page. */
 export const ROWS_AT = 'data.finance_list.dataList';
+/** After every page the loading state ends this long later, whatever the reply. */
+export const STOP_LOADING_MS = 500;
 
 // The header picture's own proportions.
 const HEADER_RATIO = 220 / 375;
@@ -146,17 +150,27 @@ export function Wallet() {
   const [{ year, month }] = useState(thisMonth);
   const [memberBalance, setMemberBalance] = useState('');
   const [statistic, setStatistic] = useState<FinanceStatistic>({});
+  const [loading, setLoading] = useState(true);
+  // A page has come: the balance shown is the server's.
+  const [known, setKnown] = useState(false);
+  const stopLoadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(stopLoadingTimer.current), []);
 
   const list = usePagedList<FinanceRecord, ResponseEnvelope<BalanceReply>>(
-    async (page, limit) =>
-      unreadableAsFailure(
+    async (page, limit) => {
+      const reply = unreadableAsFailure(
         await ServerClient.post(ServerApi.PERSONAL_CENTER_MY_BALANCE, {
           year,
           month,
           page,
           limit,
         }),
-      ),
+      );
+      clearTimeout(stopLoadingTimer.current);
+      stopLoadingTimer.current = setTimeout(() => setLoading(false), STOP_LOADING_MS);
+      return reply;
+    },
     {
       rowsAt: ROWS_AT,
       // Every successful page carries the balance and the month's totals.
@@ -164,10 +178,16 @@ export function Wallet() {
         const data: BalanceReply = isRecord(reply.data) ? reply.data : {};
         setMemberBalance(readText(data.$member_balance));
         setStatistic(isRecord(data.statistic) ? data.statistic : {});
+        setKnown(true);
+        setLoading(false);
       },
     },
   );
   const { refresh } = list;
+  const retry = useCallback(() => {
+    setLoading(true);
+    refresh();
+  }, [refresh]);
 
   const onRecharge = useCallback(
     () => RouterHelper.navigate('', 'Recharge', { onRefresh: refresh }),
@@ -179,7 +199,7 @@ export function Wallet() {
   );
 
   return (
-    <PageContainer loading={list.loading}>
+    <PageContainer loading={loading} loadFailed={!loading && !known} onRetry={retry}>
       <ListView
         {...list.listProps}
         testID="wallet_list"
