@@ -12,7 +12,12 @@ import {
   TransportMessageCard,
 } from '../../../components/business';
 import { NavigationBar, type NavigationBarProps } from '../../../components/chrome';
-import { type FirstLoad, useFirstLoad, useLatest, useLatestRequest } from '../../../components/hooks';
+import {
+  type FirstLoad,
+  useFirstLoad,
+  useLatest,
+  useLatestRequest,
+} from '../../../components/hooks';
 import { ListHeaderLoading } from '../../../components/list';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { ServerApi, ServerCode } from '../../../core/network';
