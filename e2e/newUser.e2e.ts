@@ -358,7 +358,7 @@ test('"不同意" leaves for the exit screen, whose kit button opens the app aga
   await expect(page.getByText('应用已退出')).toBeVisible();
   const reopen = page.getByRole('button', { name: '重新打开' });
   // The kit's solid button, not the browser's own grey one.
-  await expect(reopen).toHaveCSS('background-color', 'rgb(22, 119, 255)');
+  await expect(reopen).toHaveCSS('background-color', 'rgb(237, 118, 46)');
   await snap(page, 'exit-screen');
   await reopen.click();
   await expect(page.getByText('温馨提示')).toBeVisible();

@@ -3,7 +3,7 @@ import { DarkColors } from './colors';
 import type { ThemeRecord } from './themeTypes';
 
 export const ThemeDark: ThemeRecord = {
-  primary: { color: { main: '#4C9AFF', reverse: '#1A1A1A' } },
+  primary: { color: { main: DarkColors.accent, reverse: '#1A1A1A' } },
   colors: DarkColors,
   navigationBar: {
     style: { backgroundColor: '#1F1F1F' },
@@ -16,7 +16,7 @@ export const ThemeDark: ThemeRecord = {
     style: { backgroundColor: '#262626' },
     titleStyle: { fontSize: 15, color: '#F2F2F2' },
     subtitleStyle: { fontSize: 13, color: '#A6A6A6' },
-    iconStyle: { tintColor: '#4C9AFF' },
+    iconStyle: { tintColor: DarkColors.accent },
     detailStyle: { fontSize: 14, color: '#BFBFBF' },
     bottomSeparatorStyle: { backgroundColor: '#333333' },
   },
@@ -32,7 +32,7 @@ export const ThemeDark: ThemeRecord = {
     detailStyle: { fontSize: 14, color: '#BFBFBF' },
     actionContainerStyle: { borderTopWidth: 1, borderTopColor: '#333333' },
     actionStyle: { height: 48 },
-    actionTitleStyle: { fontSize: 16, color: '#4C9AFF' },
+    actionTitleStyle: { fontSize: 16, color: DarkColors.accent },
     separatorStyle: { borderRightWidth: 1, borderRightColor: '#333333' },
   },
 };

@@ -3,7 +3,7 @@ import { LightColors } from './colors';
 import type { ThemeRecord } from './themeTypes';
 
 export const ThemeLight: ThemeRecord = {
-  primary: { color: { main: '#1677FF', reverse: '#FFFFFF' } },
+  primary: { color: { main: LightColors.accent, reverse: '#FFFFFF' } },
   colors: LightColors,
   navigationBar: {
     style: { backgroundColor: '#FFFFFF' },
@@ -16,7 +16,7 @@ export const ThemeLight: ThemeRecord = {
     style: { backgroundColor: '#FFFFFF' },
     titleStyle: { fontSize: 15, color: '#333333' },
     subtitleStyle: { fontSize: 13, color: '#999999' },
-    iconStyle: { tintColor: '#1677FF' },
+    iconStyle: { tintColor: LightColors.accent },
     detailStyle: { fontSize: 14, color: '#666666' },
     bottomSeparatorStyle: { backgroundColor: '#EEEEEE' },
   },
@@ -32,7 +32,7 @@ export const ThemeLight: ThemeRecord = {
     detailStyle: { fontSize: 14, color: '#666666' },
     actionContainerStyle: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
     actionStyle: { height: 48 },
-    actionTitleStyle: { fontSize: 16, color: '#1677FF' },
+    actionTitleStyle: { fontSize: 16, color: LightColors.accent },
     separatorStyle: { borderRightWidth: 1, borderRightColor: '#EEEEEE' },
   },
 };

@@ -42,6 +42,22 @@ export interface ColorTokens {
   shadow: string;
   /** The layer under dialogs and sheets, drawn at a low opacity. */
   mask: string;
+  /** A tonnage highlighted on a card (an order's weight). */
+  tonnage: string;
+  /** A refused review's text (a wallet record). */
+  rejected: string;
+  /** The folds of a ribbon behind a panel (the share page). */
+  ribbon: string;
+  /** The ground of a chosen chip (the hall filter). */
+  chosenGround: string;
+  /** The SMS code button of the password recovery. */
+  codeLink: string;
+  /** The fee-rules link of the withdrawal. */
+  ruleLink: string;
+  /** The band between groups of a long form (the certification). */
+  groupGap: string;
+  /** Behind the sections of a captured document (a waybill). */
+  captureGround: string;
 }
 
 export type ColorTokenName = keyof ColorTokens;
@@ -53,13 +69,13 @@ export const LightColors: ColorTokens = {
   text: '#333333',
   textDim: '#666666',
   textFaint: '#999999',
-  accent: '#1677FF',
+  accent: '#ED762E',
   brand: '#ED762E',
   link: '#0C81FF',
-  money: '#FF651D',
-  danger: '#F53F3F',
+  money: '#FF5100',
+  danger: '#CC0000',
   warning: '#FF7D00',
-  membership: '#F5A623',
+  membership: '#EEB422',
   onAccent: '#FFFFFF',
   onAccentFaint: 'rgba(255,255,255,0.2)',
   separator: '#EEEEEE',
@@ -67,6 +83,14 @@ export const LightColors: ColorTokens = {
   disabled: '#CCCCCC',
   shadow: '#000000',
   mask: '#000000',
+  tonnage: '#FF651D',
+  rejected: '#EE0000',
+  ribbon: '#008E98',
+  chosenGround: '#FAE4D5',
+  codeLink: '#007AFF',
+  ruleLink: '#436EEE',
+  groupGap: '#F2F1F6',
+  captureGround: '#F2F2F2',
 };
 
 export const DarkColors: ColorTokens = {
@@ -76,13 +100,13 @@ export const DarkColors: ColorTokens = {
   text: '#F2F2F2',
   textDim: '#BFBFBF',
   textFaint: '#8C8C8C',
-  accent: '#4C9AFF',
+  accent: '#F08A4B',
   brand: '#F08A4B',
   link: '#4C9AFF',
-  money: '#FF7A3D',
-  danger: '#FF6B6B',
+  money: '#FF7033',
+  danger: '#E04B4B',
   warning: '#FF9A3D',
-  membership: '#D99A2B',
+  membership: '#D9A536',
   onAccent: '#FFFFFF',
   onAccentFaint: 'rgba(255,255,255,0.2)',
   separator: '#333333',
@@ -90,4 +114,12 @@ export const DarkColors: ColorTokens = {
   disabled: '#555555',
   shadow: '#000000',
   mask: '#000000',
+  tonnage: '#FF7A3D',
+  rejected: '#FF6B6B',
+  ribbon: '#2BA8B1',
+  chosenGround: '#4A3527',
+  codeLink: '#4C9AFF',
+  ruleLink: '#7A9BFF',
+  groupGap: '#1E1E1E',
+  captureGround: '#1E1E1E',
 };

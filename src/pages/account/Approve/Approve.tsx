@@ -368,7 +368,7 @@ const useStyles = makeStyles((c) => ({
   optionSelected: { borderColor: c.brand, backgroundColor: c.surface },
   optionText: { fontSize: 14, color: c.textDim },
   optionTextSelected: { color: c.brand },
-  space: { height: 10, backgroundColor: c.background },
+  space: { height: 10, backgroundColor: c.groupGap },
   // Closer to the form than the kit's default.
   submit: { marginTop: 30 },
 }));

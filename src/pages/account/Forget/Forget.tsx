@@ -123,7 +123,7 @@ const useStyles = makeStyles((c) => ({
   page: { backgroundColor: c.surface },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   codeButton: { flexShrink: 0, paddingVertical: 8, paddingLeft: 10 },
-  codeText: { fontSize: 14, color: c.link },
+  codeText: { fontSize: 14, color: c.codeLink },
   codeTextBusy: { color: c.textFaint },
   // The form's own padding holds the sides.
   submit: { marginHorizontal: 0 },

@@ -1,6 +1,7 @@
 // The hall filter: chips of six choice lists, chosen in order, restored from a previous filter and
 // handed back by "筛选" or "重置".
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ServerApi } from '../../../core/network';
 import type { HallFilter } from '../shared/hallFilter';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
@@ -128,4 +129,16 @@ it('stays covered by the loading view while the configuration fails', async () =
   await open();
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});
+
+it('draws a chosen chip on a light orange ground with an orange title', async () => {
+  await open();
+  fireEvent.press(chip('国六'));
+  const grounds = (name: string) =>
+    chip(name)
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+  expect(grounds('国六')).toContain('#FAE4D5');
+  expect(grounds('国五及以上')).not.toContain('#FAE4D5');
+  expect(within(chip('国六')).getByText('国六')).toHaveStyle({ color: '#ED762E' });
 });

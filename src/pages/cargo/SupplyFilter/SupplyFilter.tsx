@@ -44,7 +44,6 @@ function Chip({
       accessibilityState={{ checked: chosen }}
       accessibilityLabel={option.val}
     >
-      {chosen ? <View style={styles.chosenGround} /> : null}
       <ChoiceTagItem
         title={option.val}
         style={[styles.chipBox, chosen ? styles.chipBoxChosen : null]}
@@ -155,18 +154,8 @@ const useStyles = makeStyles((c) => ({
   groupHint: { fontSize: 12, color: c.textFaint, fontWeight: 'normal' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 12, paddingTop: 12 },
   chip: { height: 36, marginRight: 12, marginBottom: 12, borderRadius: 3, overflow: 'hidden' },
-  // The chosen chip: the brand colour washed out behind the chip's own ground.
-  chosenGround: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: c.brand,
-    opacity: 0.2,
-  },
   chipBox: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
-  chipBoxChosen: { backgroundColor: 'transparent' },
+  chipBoxChosen: { backgroundColor: c.chosenGround },
   chipTitleChosen: { color: c.brand },
   bottomBar: { flexDirection: 'row', backgroundColor: c.surface },
   action: { flex: 1, height: 50, borderRadius: 0, borderWidth: 0 },

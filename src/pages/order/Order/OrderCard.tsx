@@ -146,5 +146,5 @@ const useStyles = makeStyles((c) => ({
   goodsNameText: { flexShrink: 1 },
   weightText: { marginLeft: 12, flexShrink: 0 },
   goodsName: { fontWeight: 'bold', color: c.brand },
-  weight: { color: c.money },
+  weight: { color: c.tonnage },
 }));

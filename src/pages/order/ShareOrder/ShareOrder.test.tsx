@@ -1,6 +1,7 @@
 // The order share page: nothing asked without an order, the route and QR code of the share
 // record, sharing through the share panel, and saving the code to the album.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ServerApi } from '../../../core/network';
 import type { ItemRecord } from '../../../floor/navigation/types';
 import { album } from '../../../platform/album/fake';
@@ -72,6 +73,12 @@ it("shows the order's route and the server's QR picture", async () => {
   expect(screen.getByText('山西省大同市')).toBeOnTheScreen();
   expect(screen.getByText('河北省唐山市曹妃甸区')).toBeOnTheScreen();
   expect(screen.getByLabelText('订单二维码').props.source).toEqual({ uri: QR });
+  // The yellow page and the dark teal folds behind the panel.
+  const styles = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) =>
+    StyleSheet.flatten(node.props.style),
+  );
+  expect(styles.map((style) => style?.backgroundColor)).toContain('#EEB422');
+  expect(styles.map((style) => style?.borderTopColor)).toContain('#008E98');
 });
 
 it.each([

@@ -177,7 +177,7 @@ const useStyles = makeStyles((c) => ({
   arrow: { marginVertical: 4, marginLeft: -4 },
   // The panel hangs below the wider head like a ribbon folded behind it.
   folds: { height: FOLD, flexDirection: 'row', justifyContent: 'space-between' },
-  fold: { width: 0, height: 0, borderTopWidth: FOLD, borderTopColor: c.accent },
+  fold: { width: 0, height: 0, borderTopWidth: FOLD, borderTopColor: c.ribbon },
   foldLeft: { borderLeftWidth: FOLD, borderLeftColor: 'transparent' },
   foldRight: { borderRightWidth: FOLD, borderRightColor: 'transparent' },
   panel: {

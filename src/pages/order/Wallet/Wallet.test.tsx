@@ -86,7 +86,7 @@ describe('Wallet', () => {
     expect(screen.getByText('12580.50')).toBeOnTheScreen();
     expect(screen.getByText('2025年03月>')).toBeOnTheScreen();
     expect(screen.getByText('收入：￥17388.20')).toBeOnTheScreen();
-    expect(screen.getByText('支出：￥22277.60')).toBeOnTheScreen();
+    expect(screen.getByText('支出：￥22277.60')).toHaveStyle({ color: '#CC0000' });
     expect(screen.getByText('￥5000.00')).toBeOnTheScreen();
     // "21" as text and as a number alike; the reasons follow the state directly.
     expect(screen.getByText('已通过')).toBeOnTheScreen();

@@ -277,7 +277,7 @@ const useStyles = makeStyles((c) => ({
   rowTitle: { fontSize: 15, color: c.text },
   review: { marginTop: 4, fontSize: 13 },
   passed: { fontSize: 13, color: c.brand },
-  refused: { fontSize: 13, color: c.danger },
+  refused: { fontSize: 13, color: c.rejected },
   reasons: { fontSize: 13, color: c.textFaint },
   rowTime: { marginTop: 4, fontSize: 12, color: c.textFaint },
   rowMoney: { flexShrink: 0, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: c.text },

@@ -254,5 +254,5 @@ const useStyles = makeStyles((c) => ({
   note: { flexDirection: 'row', marginTop: 16, marginHorizontal: 15 },
   noteIcon: { width: 16, height: 16, marginTop: 2, marginRight: 6 },
   noteText: { flex: 1, fontSize: 13, lineHeight: 20, color: c.textDim },
-  link: { fontSize: 13, lineHeight: 20, color: c.link },
+  link: { fontSize: 13, lineHeight: 20, color: c.ruleLink },
 }));

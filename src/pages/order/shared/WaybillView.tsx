@@ -72,7 +72,7 @@ export function SaveWaybillButton({ onPress, busy }: { onPress: () => void; busy
 }
 
 const useStyles = makeStyles((c) => ({
-  area: { backgroundColor: c.background, paddingTop: 10 },
+  area: { backgroundColor: c.captureGround, paddingTop: 10 },
   card: { marginBottom: 10, paddingHorizontal: 15, paddingBottom: 6, backgroundColor: c.surface },
   header: { height: 40, flexDirection: 'row', alignItems: 'center' },
   ball: {
