@@ -132,3 +132,19 @@ describe('switching to the theme already shown', () => {
     expect(ThemeManager.getTheme()).toEqual(ThemeLight);
   });
 });
+
+describe('the light theme', () => {
+  // The screens are drawn in these colours; each token keeps its name.
+  it.each([
+    ['accent', '#ED762E'],
+    ['money', '#FF5100'],
+    ['danger', '#CC0000'],
+    ['membership', '#EEB422'],
+    ['ribbon', '#008E98'],
+    ['chosenGround', '#FAE4D5'],
+    ['tonnage', '#FF651D'],
+    ['rejected', '#EE0000'],
+  ] as const)('draws %s in %s', (token, colour) => {
+    expect(LightColors[token]).toBe(colour);
+  });
+});

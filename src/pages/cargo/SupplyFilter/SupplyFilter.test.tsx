@@ -2,6 +2,7 @@
 // handed back by "筛选" or "重置".
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LightColors } from '../../../components/theme/colors';
 import { ServerApi } from '../../../core/network';
 import type { HallFilter } from '../shared/hallFilter';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
@@ -138,7 +139,7 @@ it('draws a chosen chip on a light orange ground with an orange title', async ()
     chip(name)
       .findAll((node) => typeof node.type === 'string')
       .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
-  expect(grounds('国六')).toContain('#FAE4D5');
-  expect(grounds('国五及以上')).not.toContain('#FAE4D5');
-  expect(within(chip('国六')).getByText('国六')).toHaveStyle({ color: '#ED762E' });
+  expect(grounds('国六')).toContain(LightColors.chosenGround);
+  expect(grounds('国五及以上')).not.toContain(LightColors.chosenGround);
+  expect(within(chip('国六')).getByText('国六')).toHaveStyle({ color: LightColors.brand });
 });

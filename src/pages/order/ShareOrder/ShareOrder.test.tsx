@@ -2,6 +2,7 @@
 // record, sharing through the share panel, and saving the code to the album.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LightColors } from '../../../components/theme/colors';
 import { ServerApi } from '../../../core/network';
 import type { ItemRecord } from '../../../floor/navigation/types';
 import { album } from '../../../platform/album/fake';
@@ -77,8 +78,8 @@ it("shows the order's route and the server's QR picture", async () => {
   const styles = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) =>
     StyleSheet.flatten(node.props.style),
   );
-  expect(styles.map((style) => style?.backgroundColor)).toContain('#EEB422');
-  expect(styles.map((style) => style?.borderTopColor)).toContain('#008E98');
+  expect(styles.map((style) => style?.backgroundColor)).toContain(LightColors.membership);
+  expect(styles.map((style) => style?.borderTopColor)).toContain(LightColors.ribbon);
 });
 
 it.each([

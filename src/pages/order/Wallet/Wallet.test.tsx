@@ -1,6 +1,7 @@
 // The wallet: the header and rows of one endpoint, the month fixed when the screen opened, the
 // balance read again after a recharge or withdrawal, and what an unreadable page leaves alone.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LightColors } from '../../../components/theme/colors';
 import { ServerApi } from '../../../core/network';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import {
@@ -86,7 +87,7 @@ describe('Wallet', () => {
     expect(screen.getByText('12580.50')).toBeOnTheScreen();
     expect(screen.getByText('2025年03月>')).toBeOnTheScreen();
     expect(screen.getByText('收入：￥17388.20')).toBeOnTheScreen();
-    expect(screen.getByText('支出：￥22277.60')).toHaveStyle({ color: '#CC0000' });
+    expect(screen.getByText('支出：￥22277.60')).toHaveStyle({ color: LightColors.danger });
     expect(screen.getByText('￥5000.00')).toBeOnTheScreen();
     // "21" as text and as a number alike; the reasons follow the state directly.
     expect(screen.getByText('已通过')).toBeOnTheScreen();
