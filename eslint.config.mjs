@@ -122,7 +122,12 @@ const layerBlocks = LAYERS.flatMap((layer, index) => {
 
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const NO_HEX =
-  'Screens take colours from the theme tokens (makeStyles / useColors), never hex values.';
+  'Screens and the kit take colours from the theme tokens (makeStyles / useColors), never hex values.';
+const NO_HEX_RULE = [
+  'error',
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: NO_HEX },
+  { selector: `TemplateElement[value.cooked=${HEX_COLOUR}]`, message: NO_HEX },
+];
 
 export default tseslint.config(
   {
@@ -173,13 +178,13 @@ export default tseslint.config(
   ...layerBlocks,
   {
     files: ['src/pages/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX_COLOUR}]`, message: NO_HEX },
-        { selector: `TemplateElement[value.cooked=${HEX_COLOUR}]`, message: NO_HEX },
-      ],
-    },
+    rules: { 'no-restricted-syntax': NO_HEX_RULE },
+  },
+  {
+    // The kit and the core draw with the theme's tokens too; the theme holds the values.
+    files: ['src/components/**', 'src/core/**'],
+    ignores: ['src/components/theme/**', ...TESTS],
+    rules: { 'no-restricted-syntax': NO_HEX_RULE },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

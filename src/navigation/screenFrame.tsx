@@ -7,7 +7,7 @@
 import React, { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { pageCover } from '../components/chrome/pageCover';
+import { usePageCover } from '../components/chrome/pageCover';
 import { useColors } from '../components/theme/makeStyles';
 import { CodeLoadError, ErrorBoundary } from '../core/startup/ErrorBoundary';
 import { freshImport } from './freshImport';
@@ -124,6 +124,7 @@ function isComponent(value: unknown): value is ScreenComponent {
 /** The page while a screen's code is on its way: busy at once, its spinner after a glance. */
 function CodeLoadingCover() {
   const colors = useColors();
+  const cover = usePageCover();
   const [spinner, setSpinner] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
@@ -131,7 +132,7 @@ function CodeLoadingCover() {
   }, []);
   return (
     <View
-      style={pageCover()}
+      style={cover}
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}

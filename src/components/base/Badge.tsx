@@ -1,8 +1,8 @@
 // A small red count badge: a round pill, a square pill or a bare dot.
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Palette } from '../theme/palette';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Label } from './Label';
+import { makeStyles } from '../theme/makeStyles';
 
 /** Without a type the badge is a round pill. */
 export type BadgeType = 'square' | 'dot';
@@ -17,6 +17,7 @@ export interface BadgeProps {
 }
 
 function BadgeView({ count, type, style, countStyle, maxCount = 99 }: BadgeProps) {
+  const styles = useStyles();
   const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
   const known = typeof value === 'number' && Number.isFinite(value);
   // Nothing pending, nothing shown; a dot without a count still marks something new.
@@ -39,10 +40,10 @@ function BadgeView({ count, type, style, countStyle, maxCount = 99 }: BadgeProps
 export const Badge = memo(BadgeView);
 Badge.displayName = 'Badge';
 
-const styles = StyleSheet.create({
-  badge: { backgroundColor: Palette.warnColor, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((c) => ({
+  badge: { backgroundColor: c.danger, alignItems: 'center', justifyContent: 'center' },
   pill: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 5 },
   square: { borderRadius: 3 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  count: { fontSize: 11, color: '#FFFFFF' },
-});
+  count: { fontSize: 11, color: c.onAccent },
+}));

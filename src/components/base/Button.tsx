@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
-import { Palette } from '../theme/palette';
 import { Label } from './Label';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
 export type IconPosition = 'left' | 'right' | 'top' | 'bottom';
@@ -49,6 +49,8 @@ function hasPicture(source: unknown): source is ImageSourcePropType {
 
 export const Button = memo(
   forwardRef<View, ButtonProps>(function ButtonView(props, ref) {
+    const styles = useStyles();
+    const colors = useColors();
     const {
       type = 'solid',
       title,
@@ -69,7 +71,8 @@ export const Button = memo(
       ...touchable
     } = useDefaults([TouchableOpacity, Button], props);
 
-    const look = LOOKS[type] ?? LOOKS.solid;
+    const kind = type === 'outline' || type === 'clear' ? type : 'solid';
+    const look = { box: styles[`${kind}Box`], title: styles[`${kind}Title`] };
     const busy = loading === true;
     const inactive = disabled === true || busy;
 
@@ -111,7 +114,7 @@ export const Button = memo(
         return (
           <ActivityIndicator
             size="small"
-            color={type === 'solid' ? '#FFFFFF' : Palette.themeColor}
+            color={kind === 'solid' ? colors.onAccent : colors.accent}
           />
         );
       }
@@ -163,33 +166,24 @@ export const Button = memo(
 );
 Button.displayName = 'Button';
 
-const LOOKS: Record<ButtonType, { box: ViewStyle; title: TextStyle }> = {
-  solid: {
-    box: {
-      backgroundColor: Palette.themeColor,
-      borderRadius: 4,
-      paddingVertical: 8,
-      paddingHorizontal: 15,
-    },
-    title: { color: '#FFFFFF' },
+const useStyles = makeStyles((c) => ({
+  solidBox: {
+    backgroundColor: c.accent,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
   },
-  outline: {
-    box: {
-      borderWidth: 1,
-      borderColor: Palette.themeColor,
-      borderRadius: 4,
-      paddingVertical: 8,
-      paddingHorizontal: 15,
-    },
-    title: { color: Palette.themeColor },
+  solidTitle: { color: c.onAccent },
+  outlineBox: {
+    borderWidth: 1,
+    borderColor: c.accent,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
   },
-  clear: {
-    box: { backgroundColor: 'transparent' },
-    title: { color: Palette.themeColor },
-  },
-};
-
-const styles = StyleSheet.create({
+  outlineTitle: { color: c.accent },
+  clearBox: { backgroundColor: 'transparent' },
+  clearTitle: { color: c.accent },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   contentVertical: { flexDirection: 'column' },
@@ -208,10 +202,10 @@ const styles = StyleSheet.create({
   },
   raised: {
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   disabled: { opacity: 0.5 },
-});
+}));

@@ -6,13 +6,12 @@ import {
   type ImageStyle,
   Pressable,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
-import { Palette } from '../theme/palette';
 import { isPicture } from './ImageView';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -28,6 +27,7 @@ export interface CheckboxProps {
 }
 
 function DrawnBox({ checked }: { checked: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, checked && styles.boxChecked]}>
       {checked ? <View style={styles.tick} /> : null}
@@ -36,6 +36,7 @@ function DrawnBox({ checked }: { checked: boolean }) {
 }
 
 function CheckboxView(props: CheckboxProps) {
+  const styles = useStyles();
   const {
     checked = false,
     onPress,
@@ -69,7 +70,7 @@ function CheckboxView(props: CheckboxProps) {
 export const Checkbox = memo(CheckboxView);
 Checkbox.displayName = 'Checkbox';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   touch: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16 },
   box: {
@@ -77,12 +78,12 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: Palette.C999,
-    backgroundColor: '#FFFFFF',
+    borderColor: c.textFaint,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { borderColor: Palette.themeColor, backgroundColor: Palette.themeColor },
+  boxChecked: { borderColor: c.accent, backgroundColor: c.accent },
   // The tick is the lower-right corner of a small rotated box.
   tick: {
     width: 5,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: -2,
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: c.onAccent,
     transform: [{ rotate: '45deg' }],
   },
-});
+}));

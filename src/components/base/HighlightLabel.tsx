@@ -1,8 +1,8 @@
 // A text whose occurrences of a search word stand out.
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { Palette } from '../theme/palette';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { Label, type LabelProps } from './Label';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface HighlightLabelProps extends Omit<LabelProps, 'title' | 'children'> {
   title?: string | number | null;
@@ -16,6 +16,7 @@ function escapeForPattern(word: string): string {
 }
 
 function HighlightLabelView({ title, highlight, highlightStyle, ...rest }: HighlightLabelProps) {
+  const styles = useStyles();
   const text = title == null ? '' : String(title);
   const words = (Array.isArray(highlight) ? highlight : [highlight]).filter(
     (word): word is string => typeof word === 'string' && word.length > 0,
@@ -40,6 +41,6 @@ function HighlightLabelView({ title, highlight, highlightStyle, ...rest }: Highl
 export const HighlightLabel = memo(HighlightLabelView);
 HighlightLabel.displayName = 'HighlightLabel';
 
-const styles = StyleSheet.create({
-  highlight: { color: Palette.themeColor },
-});
+const useStyles = makeStyles((c) => ({
+  highlight: { color: c.accent },
+}));

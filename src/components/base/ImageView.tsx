@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface ImageViewProps extends Omit<ImageProps, 'source' | 'style' | 'resizeMode'> {
   /** A bundled picture or `{uri}`; an absent picture draws an empty box. */
@@ -119,6 +120,7 @@ function splitStyle(style: StyleProp<ImageStyle>, natural: Size | null, maxWidth
 
 export const ImageView = memo(
   forwardRef<View, ImageViewProps>(function ImageViewBox(props, ref) {
+    const styles = useStyles();
     const {
       source,
       style,
@@ -248,9 +250,9 @@ export const ImageView = memo(
 );
 ImageView.displayName = 'ImageView';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: { overflow: 'hidden' },
-  shade: { backgroundColor: '#F2F2F2' },
+  shade: { backgroundColor: c.shade },
   placeholder: {
     position: 'absolute',
     top: 0,
@@ -261,4 +263,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholderImage: { width: 40, height: 40, resizeMode: 'contain' },
-});
+}));

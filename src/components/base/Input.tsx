@@ -1,8 +1,8 @@
 // The kit's text input, drawn with the app-wide input defaults (no font scaling, selection colour).
 import { forwardRef, useCallback } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import { Palette } from '../theme/palette';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
+import { makeStyles, useColors } from '../theme/makeStyles';
 import { phoneText } from './phoneText';
 
 export interface InputProps extends TextInputProps {
@@ -14,6 +14,8 @@ export interface InputProps extends TextInputProps {
 }
 
 export const Input = forwardRef<TextInput, InputProps>(function InputView(props, ref) {
+  const styles = useStyles();
+  const colors = useColors();
   const { style, phoneNumber, maxLength, onChangeText, ...rest } = useDefaults(
     [TextInput, Input],
     props,
@@ -24,7 +26,7 @@ export const Input = forwardRef<TextInput, InputProps>(function InputView(props,
   );
   return (
     <TextInput
-      placeholderTextColor={Palette.C999}
+      placeholderTextColor={colors.textFaint}
       underlineColorAndroid="transparent"
       {...(phoneNumber ? { keyboardType: 'phone-pad', inputMode: 'tel' } : null)}
       {...rest}
@@ -37,9 +39,9 @@ export const Input = forwardRef<TextInput, InputProps>(function InputView(props,
   );
 });
 
-const styles = StyleSheet.create({
-  input: { fontSize: 14, color: Palette.C333, padding: 0 },
-});
+const useStyles = makeStyles((c) => ({
+  input: { fontSize: 14, color: c.text, padding: 0 },
+}));
 
 // A focused field shows its caret only, as on the phone; the browser's outline would sit flush
 // against the text and over the field's underline. "none" is a browser value the phone's style

@@ -1,8 +1,8 @@
 // The kit's text: a title or content drawn with the app-wide text defaults (no system font scaling).
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
-import { Palette } from '../theme/palette';
+import { Text, type TextProps } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface LabelProps extends TextProps {
   /** The text to draw when no content is given. */
@@ -11,6 +11,7 @@ export interface LabelProps extends TextProps {
 }
 
 function LabelView(props: LabelProps) {
+  const styles = useStyles();
   // The system text's registered defaults come first, the label's own next, the caller's last.
   const { title, children, style, ...rest } = useDefaults([Text, Label], props);
   return (
@@ -23,6 +24,6 @@ function LabelView(props: LabelProps) {
 export const Label = memo(LabelView);
 Label.displayName = 'Label';
 
-const styles = StyleSheet.create({
-  text: { fontSize: 14, color: Palette.C333 },
-});
+const useStyles = makeStyles((c) => ({
+  text: { fontSize: 14, color: c.text },
+}));

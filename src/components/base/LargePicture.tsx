@@ -7,12 +7,12 @@ import {
   Modal,
   Pressable,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 import { ImageView, isPicture } from './ImageView';
 import { ImageZoomView } from './ImageZoomView';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface LargePictureProps {
   source?: ImageSourcePropType | null;
@@ -29,6 +29,7 @@ export function LargePicture({
   imageStyle,
   resizeMode = 'cover',
 }: LargePictureProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const picture = isPicture(source);
   return (
@@ -52,6 +53,6 @@ export function LargePicture({
   );
 }
 
-const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000000' },
-});
+const useStyles = makeStyles((c) => ({
+  viewer: { flex: 1, backgroundColor: c.mask },
+}));

@@ -1,15 +1,8 @@
 // A radio button with a title; the caller keeps the selection and passes it back as `checked`.
 import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Palette } from '../theme/palette';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Label } from './Label';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface RadioProps {
   title?: ReactNode;
@@ -21,6 +14,7 @@ export interface RadioProps {
 }
 
 function RadioView({ title, titleStyle, checked = false, onPress, disabled, style }: RadioProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.row, style]}
@@ -42,18 +36,18 @@ function RadioView({ title, titleStyle, checked = false, onPress, disabled, styl
 export const Radio = memo(RadioView);
 Radio.displayName = 'Radio';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: 16,
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Palette.C999,
+    borderColor: c.textFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: Palette.themeColor },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.themeColor },
+  ringChecked: { borderColor: c.accent },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.accent },
   title: { marginLeft: 6 },
-});
+}));

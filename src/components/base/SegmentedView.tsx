@@ -18,7 +18,6 @@ import {
   Pressable,
   ScrollView,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
@@ -26,6 +25,7 @@ import {
 import { Palette } from '../theme/palette';
 import { Label } from './Label';
 import { useLatest } from '../hooks/useLatest';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface SegmentedViewProps {
   /** The page shown first. */
@@ -52,6 +52,7 @@ export interface SegmentedSceneProps {
 
 /** One page of a segmented view. */
 export function SegmentedScene({ style, children }: SegmentedSceneProps) {
+  const styles = useStyles();
   return <View style={[styles.scene, style]}>{children}</View>;
 }
 
@@ -113,6 +114,7 @@ export function SegmentedView({
   onChange,
   children,
 }: SegmentedViewProps) {
+  const styles = useStyles();
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<PageProps>[];
   const count = pages.length;
   const [selected, setSelected] = useState(() => clampIndex(initialPage, count));
@@ -312,19 +314,19 @@ export function SegmentedView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: { flex: 1 },
   bar: {
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderBottomWidth: Palette.minPixel,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: c.separator,
   },
   barContent: { flexGrow: 1 },
   item: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  title: { fontSize: 15, color: Palette.C666 },
-  titleActive: { color: Palette.themeColor },
-  indicator: { position: 'absolute', bottom: 0, height: 2, backgroundColor: Palette.themeColor },
+  title: { fontSize: 15, color: c.textDim },
+  titleActive: { color: c.accent },
+  indicator: { position: 'absolute', bottom: 0, height: 2, backgroundColor: c.accent },
   pages: { flex: 1 },
   scene: { flex: 1 },
-});
+}));

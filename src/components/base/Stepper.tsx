@@ -1,8 +1,8 @@
 // A number stepper: minus, the value, plus; it keeps its value between min and max.
 import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Palette } from '../theme/palette';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Label } from './Label';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface StepperProps {
   min?: number;
@@ -27,6 +27,7 @@ export function Stepper({
   disabled = false,
   style,
 }: StepperProps) {
+  const styles = useStyles();
   const high = Math.max(min, max);
   const delta = Number.isFinite(step) && step > 0 ? step : 1;
   const [value, setValue] = useState(() => clamp(defaultValue ?? min, min, high));
@@ -66,25 +67,25 @@ export function Stepper({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     height: 30,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: c.controlBorder,
     borderRadius: 4,
   },
   key: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  sign: { fontSize: 18, color: Palette.C333 },
-  signOff: { color: '#CCCCCC' },
+  sign: { fontSize: 18, color: c.text },
+  signOff: { color: c.disabled },
   value: {
     minWidth: 44,
     textAlign: 'center',
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: c.controlBorder,
     lineHeight: 28,
   },
-});
+}));

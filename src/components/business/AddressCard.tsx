@@ -1,10 +1,10 @@
 // The contacts of one truck's loading place and then its unloading place.
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { HorizontalLine } from '../rows/Lines';
-import { CardColors, CardFrame, CardRow } from './CardFrame';
+import { CardFrame, CardRow } from './CardFrame';
 import { joinText, readText } from '../../floor/read';
 import type { VehicleOrder } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface AddressCardProps {
   item?: VehicleOrder | null;
@@ -13,6 +13,7 @@ export interface AddressCardProps {
 type Side = 'from' | 'to';
 
 function PlaceBlock({ order, side }: { order: VehicleOrder; side: Side }) {
+  const styles = useStyles();
   const field = (name: string) => (order as Record<string, unknown>)[`${side}_${name}`];
   return (
     <>
@@ -39,7 +40,7 @@ export const AddressCard = memo(function AddressCard({ item }: AddressCardProps)
   );
 });
 
-const styles = StyleSheet.create({
-  line: { backgroundColor: '#F0F0F0' },
-  company: { color: CardColors.orange },
-});
+const useStyles = makeStyles((c) => ({
+  line: { backgroundColor: c.divider },
+  company: { color: c.brand },
+}));

@@ -9,9 +9,10 @@ import { HorizontalLine } from '../rows/Lines';
 import { Predefine } from '../theme/Predefine';
 import { readNumber, readText } from '../../floor/read';
 import type { SupplyRecord } from '../../floor/records/freight';
-import { CardColors, CardFrame, CardRow } from './CardFrame';
+import { CardFrame, CardRow } from './CardFrame';
 import { TruckRow, TruckText } from './TruckRow';
 import { addDecimal, type Decimal, decimalText, negateDecimal, parseDecimal } from './decimal';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 /** One of the carrier's trucks; `leisure` 1 or true marks it chosen. */
 export interface CarrierTruck {
@@ -72,6 +73,7 @@ export function isChosenTruck(truck: CarrierTruck): boolean {
 }
 
 function Required({ label, colon = '：' }: { label: string; colon?: string }) {
+  const styles = useStyles();
   return (
     <Label style={styles.label} numberOfLines={1}>
       {label}
@@ -95,13 +97,15 @@ function DigitsRow({
   decimal?: boolean;
   onChangeText: (text: string) => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Required label={label} />
       <Input
         style={styles.input}
         placeholder="请输入"
-        placeholderTextColor={CardColors.lightGrey}
+        placeholderTextColor={colors.textFaint}
         keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
         inputMode={decimal ? 'decimal' : 'numeric'}
         value={value}
@@ -119,6 +123,7 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
   payType,
   getApplyMessageCardVal,
 }: ApplyMessageCardProps) {
+  const styles = useStyles();
   // The working copy is the properties' record and list, taken over at every update.
   const supply = item ?? {};
   const trucks = Array.isArray(carList) ? carList : [];
@@ -223,24 +228,24 @@ export const ApplyMessageCard = memo(function ApplyMessageCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: CardColors.dark },
-  star: { color: CardColors.red },
-  figure: { color: CardColors.redOrange },
+  label: { fontSize: 14, color: c.text },
+  star: { color: c.required },
+  figure: { color: c.money },
   input: {
     width: Predefine.screenWidth - 200,
     height: 26,
     marginHorizontal: 5,
     paddingHorizontal: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e1e1e1',
+    borderColor: c.outline,
     borderRadius: 5,
     fontSize: 14,
-    color: CardColors.dark,
+    color: c.text,
   },
-  unit: { fontSize: 14, color: CardColors.dark },
-  rule: { marginTop: 10, backgroundColor: '#e1e1e1' },
+  unit: { fontSize: 14, color: c.text },
+  rule: { marginTop: 10, backgroundColor: c.outline },
   heading: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  left: { textAlign: 'left', color: CardColors.dark },
-});
+  left: { textAlign: 'left', color: c.text },
+}));

@@ -1,18 +1,20 @@
 // The take-over totals of an order: tonnage, unit price, distance and the expected freight.
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
-import { CardColors, CardFrame, CardRow } from './CardFrame';
+import { CardFrame, CardRow } from './CardFrame';
 import { productToFixed2 } from './decimal';
 import { readText } from '../../floor/read';
 import type { ApplySupplyTotals } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface ApplySupplyCardProps {
   item?: ApplySupplyTotals | null;
 }
 
 export const ApplySupplyCard = memo(function ApplySupplyCard({ item }: ApplySupplyCardProps) {
+  const styles = useStyles();
   const totals = item ?? {};
   // The freight is tonnage × unit price, worked out exactly here so that it never shows float noise.
   const total = productToFixed2(totals.weight, totals.price) ?? '';
@@ -40,10 +42,10 @@ export const ApplySupplyCard = memo(function ApplySupplyCard({ item }: ApplySupp
   );
 });
 
-const styles = StyleSheet.create({
-  weight: { color: CardColors.redOrange },
-  money: { color: CardColors.red },
+const useStyles = makeStyles((c) => ({
+  weight: { color: c.money },
+  money: { color: c.required },
   tip: { height: 30, flexDirection: 'row', alignItems: 'center' },
   tipIcon: { width: 12, height: 12, marginRight: 5 },
-  tipText: { flex: 1, fontSize: 14, color: CardColors.lightGrey },
-});
+  tipText: { flex: 1, fontSize: 14, color: c.textFaint },
+}));

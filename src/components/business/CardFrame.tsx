@@ -1,16 +1,8 @@
 // The frame every detail card shares: a white block with a marked title, and its plain label/value row.
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
-
-export const CardColors = {
-  orange: '#ED762E',
-  dark: '#333333',
-  grey: '#666666',
-  lightGrey: '#999999',
-  red: '#E71426',
-  redOrange: '#FF651D',
-} as const;
+import { makeStyles } from '../theme/makeStyles';
 
 export interface CardFrameProps {
   title: string;
@@ -20,6 +12,7 @@ export interface CardFrameProps {
 }
 
 export const CardFrame = memo(function CardFrame({ title, style, children }: CardFrameProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.frame, style]}>
       <View style={styles.header}>
@@ -58,6 +51,7 @@ export const CardRow = memo(function CardRow({
   valueLines = 1,
   spacing,
 }: CardRowProps) {
+  const styles = useStyles();
   const box = spacing === undefined ? styles.row : [styles.spaced, { paddingVertical: spacing }];
   return (
     <View style={[box, style]}>
@@ -71,22 +65,22 @@ export const CardRow = memo(function CardRow({
   );
 });
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, marginBottom: 10 },
+const useStyles = makeStyles((c) => ({
+  frame: { backgroundColor: c.surface, paddingHorizontal: 15, marginBottom: 10 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center' },
   marker: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: CardColors.orange,
+    backgroundColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
-  markerCentre: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: CardColors.dark },
+  markerCentre: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.surface },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: c.text },
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
   spaced: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: CardColors.dark, marginRight: 10 },
-  value: { flex: 1, fontSize: 14, color: CardColors.grey, textAlign: 'right' },
-});
+  label: { fontSize: 14, color: c.text, marginRight: 10 },
+  value: { flex: 1, fontSize: 14, color: c.textDim, textAlign: 'right' },
+}));

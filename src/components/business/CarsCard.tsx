@@ -1,12 +1,12 @@
 // The trucks on an order; a row with a vehicle order opens that truck's detail.
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { Label } from '../base/Label';
-import { CardColors, CardFrame } from './CardFrame';
+import { CardFrame } from './CardFrame';
 import { readNumber, readText } from '../../floor/read';
 import { TruckRow, TruckText } from './TruckRow';
 import type { OrderInfo, VehicleEntry } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface CarsCardProps {
   item?: OrderInfo | null;
@@ -20,6 +20,7 @@ function openTruck(vehicle: VehicleEntry) {
 }
 
 export const CarsCard = memo(function CarsCard({ item }: CarsCardProps) {
+  const styles = useStyles();
   const vehicles = Array.isArray(item?.vehicle_list) ? item.vehicle_list : [];
   return (
     <CardFrame title="承运车辆列表">
@@ -53,6 +54,6 @@ export const CarsCard = memo(function CarsCard({ item }: CarsCardProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  arrival: { fontSize: 14, color: CardColors.grey },
-});
+const useStyles = makeStyles((c) => ({
+  arrival: { fontSize: 14, color: c.textDim },
+}));

@@ -1,14 +1,15 @@
 // The party that carries an order, with a button that dials its contact.
 import { memo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { Images } from '../../floor/Images';
 import { Button } from '../base/Button';
 import { ImageView } from '../base/ImageView';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
-import { CardColors, CardFrame } from './CardFrame';
+import { CardFrame } from './CardFrame';
 import { cleanPhone, readNumber, readText } from '../../floor/read';
 import type { OrderInfo } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface CompanyCardProps {
   item?: OrderInfo | null;
@@ -54,6 +55,7 @@ export function onMakeCall(order: OrderInfo | null | undefined): void {
 }
 
 export const CompanyCard = memo(function CompanyCard({ item }: CompanyCardProps) {
+  const styles = useStyles();
   const party = partyOf(item);
   // A party without an avatar gets the no-picture avatar too, rather than an empty address.
   const source =
@@ -87,13 +89,13 @@ export const CompanyCard = memo(function CompanyCard({ item }: CompanyCardProps)
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   line: { flexDirection: 'row', alignItems: 'center', paddingBottom: 15 },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#e2e2e2' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: c.placeholder },
   texts: { flex: 1, marginLeft: 10 },
-  company: { fontSize: 16, color: CardColors.orange },
+  company: { fontSize: 16, color: c.brand },
   personLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  person: { fontSize: 15, color: CardColors.dark },
+  person: { fontSize: 15, color: c.text },
   call: {
     width: 56,
     height: 16,
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingVertical: 0,
     paddingHorizontal: 0,
-    backgroundColor: '#3984FF',
+    backgroundColor: c.call,
   },
-  callTitle: { fontSize: 12, color: '#FFFFFF' },
-});
+  callTitle: { fontSize: 12, color: c.onAccent },
+}));

@@ -1,12 +1,13 @@
 // The shipper's rating of an order on four criteria: as star inputs, and as a read-only view.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Touchable } from '../base/Touchable';
 import { Label } from '../base/Label';
 import { IconFont } from '../icon/IconFont';
-import { CardColors, CardFrame } from './CardFrame';
+import { CardFrame } from './CardFrame';
 import { readNumber, readText } from '../../floor/read';
 import type { OrderInfo } from '../../floor/records/freight';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 export const EVALUATE_LABELS = ['运力保障：', '运输损耗：', '服务质量：', '车辆状况：'] as const;
 
@@ -25,6 +26,8 @@ export interface EvaluateCardProps {
 }
 
 export const EvaluateCard = memo(function EvaluateCard({ getEvaluate }: EvaluateCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [scores, setScores] = useState<Scores>([
     START_SCORE,
     START_SCORE,
@@ -64,7 +67,7 @@ export const EvaluateCard = memo(function EvaluateCard({ getEvaluate }: Evaluate
               style={styles.star}
               onPress={() => choose(row, n)}
             >
-              <Star filled={n <= scores[row]} color="#FE4D04" />
+              <Star filled={n <= scores[row]} color={colors.rating} />
             </Touchable>
           ))}
         </View>
@@ -78,6 +81,8 @@ export interface EvaluateViewCardProps {
 }
 
 export const EvaluateViewCard = memo(function EvaluateViewCard({ item }: EvaluateViewCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const parts = readText(item?.shipper_evaluate).split(',');
   return (
     <CardFrame title="评价">
@@ -91,7 +96,7 @@ export const EvaluateViewCard = memo(function EvaluateViewCard({ item }: Evaluat
             </Label>
             {STARS.map((n) => (
               <View key={n} style={styles.star}>
-                <Star filled={score >= n} color={CardColors.orange} />
+                <Star filled={score >= n} color={colors.brand} />
               </View>
             ))}
           </View>
@@ -101,8 +106,8 @@ export const EvaluateViewCard = memo(function EvaluateViewCard({ item }: Evaluat
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: CardColors.dark },
+  label: { fontSize: 14, color: c.text },
   star: { marginRight: 10 },
-});
+}));

@@ -1,12 +1,13 @@
 // One published supply as a row of the home tab's cargo list; the whole row is one touch target.
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Touchable } from '../base/Touchable';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
 import { AddressInfo } from './AddressInfo';
 import { readText } from '../../floor/read';
 import type { SupplyRecord } from '../../floor/records/freight';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 export interface HomeResourceItemProps {
   item?: SupplyRecord | null;
@@ -19,15 +20,17 @@ export const HomeResourceItem = memo(function HomeResourceItem({
   style,
   onPress,
 }: HomeResourceItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const supply = item ?? {};
-  const figure = [styles.figure, { color: Predefine.orangeColor }];
+  const figure = [styles.figure, { color: colors.warning }];
   return (
     <Touchable accessibilityRole="button" style={[styles.box, style]} onPress={() => onPress?.()}>
       <View style={styles.header}>
         <View
           style={[
             styles.pill,
-            { backgroundColor: Predefine.themeColor, maxWidth: Predefine.screenWidth - 200 },
+            { backgroundColor: colors.accent, maxWidth: Predefine.screenWidth - 200 },
           ]}
         >
           <Label style={styles.pillText} numberOfLines={1}>
@@ -65,15 +68,15 @@ export const HomeResourceItem = memo(function HomeResourceItem({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', marginBottom: 10, padding: 15 },
+const useStyles = makeStyles((c) => ({
+  box: { backgroundColor: c.surface, marginBottom: 10, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { fontSize: 15, color: '#FFFFFF' },
-  time: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#666666' },
+  pillText: { fontSize: 15, color: c.onAccent },
+  time: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: c.textDim },
   address: { marginTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { fontSize: 14, color: '#666666' },
+  label: { fontSize: 14, color: c.textDim },
   second: { marginLeft: 20 },
   figure: { fontWeight: 'bold' },
-});
+}));

@@ -1,11 +1,11 @@
 // The payments of an order: prepayment, balance and freight entries, each with the lines of its kind.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Label } from '../base/Label';
-import { CardColors, CardFrame } from './CardFrame';
+import { CardFrame } from './CardFrame';
 import { readNumber, readText } from '../../floor/read';
 import { TruckRow, TruckText } from './TruckRow';
 import type { OrderInfo, PayEntry } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface PayListCardProps {
   item?: OrderInfo | null;
@@ -20,11 +20,16 @@ const amount = (label: string, value: unknown, unit = '元'): Line => [
 
 const weight = (label: string, value: unknown): Line => amount(label, value, '吨');
 
+function PaidAmount({ value }: { value: unknown }) {
+  const styles = useStyles();
+  return <Label style={styles.paid}>{readText(value)}</Label>;
+}
+
 // The amount actually paid stands out in orange; its unit does not.
 const paid = (entry: PayEntry): Line => [
   <TruckText>实际支付金额</TruckText>,
   <TruckText>
-    <Label style={styles.paid}>{readText(entry.real_pay_money)}</Label>
+    <PaidAmount value={entry.real_pay_money} />
     {'元'}
   </TruckText>,
 ];
@@ -71,6 +76,7 @@ function linesOf(entry: PayEntry): Line[] | null {
 }
 
 export const PayListCard = memo(function PayListCard({ item }: PayListCardProps) {
+  const styles = useStyles();
   const payments = Array.isArray(item?.order_pay_list) ? item.order_pay_list : [];
   return (
     <CardFrame title="付费列表">
@@ -96,7 +102,7 @@ export const PayListCard = memo(function PayListCard({ item }: PayListCardProps)
   );
 });
 
-const styles = StyleSheet.create({
-  state: { fontSize: 14, color: CardColors.orange },
-  paid: { color: CardColors.orange },
-});
+const useStyles = makeStyles((c) => ({
+  state: { fontSize: 14, color: c.brand },
+  paid: { color: c.brand },
+}));

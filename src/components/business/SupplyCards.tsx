@@ -1,17 +1,19 @@
 // The four detail cards of a published supply: transport, route and payment, goods, remarks.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Label } from '../base/Label';
-import { CardColors, CardFrame, CardRow } from './CardFrame';
+import { CardFrame, CardRow } from './CardFrame';
 import { readText, splitText } from '../../floor/read';
 import { TagItem } from './TagItem';
 import type { GoodsInfo } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface SupplyCardProps {
   item?: GoodsInfo | null;
 }
 
 export const CarMessageCard = memo(function CarMessageCard({ item }: SupplyCardProps) {
+  const styles = useStyles();
   const goods = item ?? {};
   const types = splitText(goods.vehicle_type_text, '|');
   return (
@@ -37,6 +39,7 @@ export const CarMessageCard = memo(function CarMessageCard({ item }: SupplyCardP
 });
 
 export const TransportMessageCard = memo(function TransportMessageCard({ item }: SupplyCardProps) {
+  const styles = useStyles();
   const goods = item ?? {};
   return (
     <CardFrame title="运输信息">
@@ -84,6 +87,7 @@ export const CargoMessageCard = memo(function CargoMessageCard({ item }: SupplyC
 });
 
 export const RemarkMessageCard = memo(function RemarkMessageCard({ item }: SupplyCardProps) {
+  const styles = useStyles();
   const goods = item ?? {};
   return (
     <CardFrame title="备注信息">
@@ -96,13 +100,13 @@ export const RemarkMessageCard = memo(function RemarkMessageCard({ item }: Suppl
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   typesRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { fontSize: 14, color: CardColors.dark, marginRight: 10, lineHeight: 20 },
+  label: { fontSize: 14, color: c.text, marginRight: 10, lineHeight: 20 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   tag: { marginBottom: 5 },
   tall: { lineHeight: 20 },
-  orange: { color: CardColors.orange },
+  orange: { color: c.brand },
   remarkRow: { height: 30, justifyContent: 'center' },
-  remark: { fontSize: 14, color: CardColors.dark },
-});
+  remark: { fontSize: 14, color: c.text },
+}));

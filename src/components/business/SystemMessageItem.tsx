@@ -1,11 +1,12 @@
 // One system message as a row of the message list, with a red dot while it is unread.
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Touchable } from '../base/Touchable';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { readNumber, readText } from '../../floor/read';
 import type { MessageRecord } from '../../floor/records/freight';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface SystemMessageItemProps {
   item?: MessageRecord | null;
@@ -18,6 +19,7 @@ export const SystemMessageItem = memo(function SystemMessageItem({
   style,
   onPress,
 }: SystemMessageItemProps) {
+  const styles = useStyles();
   const message = item ?? {};
   const unread = readNumber(message.is_read) === 0;
   const picture =
@@ -39,9 +41,9 @@ export const SystemMessageItem = memo(function SystemMessageItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderRadius: 8,
     marginTop: 15,
     marginHorizontal: 15,
@@ -54,17 +56,17 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#FF0000',
+    backgroundColor: c.unread,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 30, height: 30, borderRadius: 15 },
-  title: { flex: 1, marginHorizontal: 10, fontSize: 16, color: '#333333' },
-  time: { fontSize: 13, color: '#666666' },
+  title: { flex: 1, marginHorizontal: 10, fontSize: 16, color: c.text },
+  time: { fontSize: 13, color: c.textDim },
   content: {
     marginTop: 10,
     fontSize: 13,
-    color: '#666666',
+    color: c.textDim,
     lineHeight: 18,
     textAlign: 'justify',
   },
-});
+}));

@@ -1,9 +1,9 @@
 // The two tag labels: a pill in the theme colour and a grey option chip.
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
-import { Predefine } from '../theme/Predefine';
 import { readText } from '../../floor/read';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 export interface TagItemProps {
   title?: unknown;
@@ -12,8 +12,10 @@ export interface TagItemProps {
 }
 
 export const TagItem = memo(function TagItem({ title, style, titleStyle }: TagItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
-    <View style={[styles.pill, { backgroundColor: Predefine.themeColor }, style]}>
+    <View style={[styles.pill, { backgroundColor: colors.accent }, style]}>
       <Label style={[styles.pillTitle, titleStyle]}>{readText(title)}</Label>
     </View>
   );
@@ -25,6 +27,7 @@ export const ChoiceTagItem = memo(function ChoiceTagItem({
   style,
   titleStyle,
 }: TagItemProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.chip, style]}>
       <Label style={[styles.chipTitle, titleStyle]} numberOfLines={2}>
@@ -34,7 +37,7 @@ export const ChoiceTagItem = memo(function ChoiceTagItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pill: {
     borderRadius: 10,
     marginLeft: 5,
@@ -43,14 +46,14 @@ const styles = StyleSheet.create({
     minHeight: 20,
     justifyContent: 'center',
   },
-  pillTitle: { fontSize: 13, color: '#FFFFFF' },
+  pillTitle: { fontSize: 13, color: c.onAccent },
   chip: {
     borderRadius: 3,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: c.tag,
     paddingHorizontal: 8,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipTitle: { fontSize: 13, color: '#666666', textAlign: 'center' },
-});
+  chipTitle: { fontSize: 13, color: c.textDim, textAlign: 'center' },
+}));

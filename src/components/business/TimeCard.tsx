@@ -1,14 +1,15 @@
 // The time line of one truck's steps: done steps in orange bubbles (with any weighing), steps ahead in grey.
 import { Children, memo, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
 import { LargePicture } from '../base/LargePicture';
 import { Touchable } from '../base/Touchable';
-import { CardColors, CardFrame } from './CardFrame';
+import { CardFrame } from './CardFrame';
 import { readText, splitText } from '../../floor/read';
 import type { VehicleOrderStep } from '../../floor/records/freight';
 import { hasWeighing, isStepReached } from '../../floor/records/vehicle';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface TimeCardProps {
   item?: readonly VehicleOrderStep[] | null;
@@ -40,6 +41,7 @@ export const TimeRow = memo(function TimeRow({
   onPress,
   children,
 }: TimeRowProps) {
+  const styles = useStyles();
   const content = reached ? (
     <>
       <View style={styles.date}>
@@ -93,6 +95,7 @@ export const TimeRow = memo(function TimeRow({
 
 /** The rows of a time line over the thin line that joins their marks. */
 export const TimeLine = memo(function TimeLine({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.list}>
       {Children.count(children) > 0 ? <View style={styles.track} /> : null}
@@ -102,6 +105,7 @@ export const TimeLine = memo(function TimeLine({ children }: { children?: ReactN
 });
 
 function Weighing({ step }: { step: VehicleOrderStep }) {
+  const styles = useStyles();
   const pictures = splitText(step.weigh_img, '|');
   const reasons = readText(step.reasons);
   return (
@@ -162,7 +166,7 @@ export const TimeCard = memo(function TimeCard({ item, onPressStep }: TimeCardPr
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { paddingBottom: 15 },
   track: {
     position: 'absolute',
@@ -170,13 +174,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: DATE_WIDTH + MARKER_SPACE + MARKER_WIDTH / 2 - 0.5,
     width: 1,
-    backgroundColor: '#DCDCDC',
+    backgroundColor: c.track,
   },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   stepSpace: { marginTop: 10 },
   date: { width: DATE_WIDTH, minHeight: 30, justifyContent: 'center', alignItems: 'center' },
-  pendingDate: { fontSize: 14, color: CardColors.lightGrey, textAlign: 'center' },
-  doneDate: { fontSize: 14, color: CardColors.grey, textAlign: 'center' },
+  pendingDate: { fontSize: 14, color: c.textFaint, textAlign: 'center' },
+  doneDate: { fontSize: 14, color: c.textDim, textAlign: 'center' },
   marker: {
     width: MARKER_WIDTH,
     marginHorizontal: MARKER_SPACE,
@@ -187,7 +191,7 @@ const styles = StyleSheet.create({
   pendingMarkerBox: {
     height: 20,
     width: MARKER_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,7 +199,7 @@ const styles = StyleSheet.create({
   doneMarkerBox: {
     height: 30,
     width: MARKER_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -203,10 +207,10 @@ const styles = StyleSheet.create({
   arrow: { width: 10, height: 30, justifyContent: 'center' },
   arrowPicture: { width: 10, height: 14, resizeMode: 'contain' },
   bubble: { flex: 1, borderRadius: 5, padding: 10 },
-  pendingBubble: { backgroundColor: '#f2f2f2', marginLeft: 7 },
-  doneBubble: { backgroundColor: CardColors.orange },
-  pendingStatus: { fontSize: 14, color: CardColors.lightGrey },
-  doneText: { fontSize: 14, color: '#FFFFFF', marginTop: 0 },
+  pendingBubble: { backgroundColor: c.shade, marginLeft: 7 },
+  doneBubble: { backgroundColor: c.brand },
+  pendingStatus: { fontSize: 14, color: c.textFaint },
+  doneText: { fontSize: 14, color: c.onAccent, marginTop: 0 },
   pictures: { marginTop: 8 },
   picture: { marginRight: 10 },
   pictureImage: { width: 60, height: 60 },
@@ -216,8 +220,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     borderRadius: 3,
     paddingVertical: 2,
-    backgroundColor: '#ED612E',
+    backgroundColor: c.passMark,
     alignItems: 'center',
   },
-  passText: { fontSize: 12, color: '#FFFFFF' },
-});
+  passText: { fontSize: 12, color: c.onAccent },
+}));

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Touchable } from '../base/Touchable';
 import { Images } from '../../floor/Images';
 import { Label } from '../base/Label';
-import { CardColors } from './CardFrame';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface TruckRowProps {
   status: string;
@@ -24,6 +24,7 @@ export const TruckRow = memo(function TruckRow({
   highlighted = false,
   onPress,
 }: TruckRowProps) {
+  const styles = useStyles();
   const content = (
     <>
       <View style={styles.line}>
@@ -57,6 +58,7 @@ export const TruckRow = memo(function TruckRow({
 
 /** A half-line text in the entry's dark 14-point type, cut to one line. */
 export const TruckText = memo(function TruckText({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <Label style={styles.text} numberOfLines={1}>
       {children}
@@ -64,22 +66,22 @@ export const TruckText = memo(function TruckText({ children }: { children?: Reac
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e1e1e1',
+    borderColor: c.outline,
     borderRadius: 5,
     marginBottom: 10,
     paddingHorizontal: 10,
     paddingVertical: 5,
     overflow: 'hidden',
   },
-  highlighted: { backgroundColor: '#CAF2F7' },
+  highlighted: { backgroundColor: c.highlight },
   line: { height: 25, flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CardColors.orange },
-  status: { marginLeft: 5, fontSize: 14, color: CardColors.orange },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.brand },
+  status: { marginLeft: 5, fontSize: 14, color: c.brand },
   aside: { flex: 1, marginLeft: 10, alignItems: 'flex-end' },
   half: { flex: 1 },
-  text: { fontSize: 14, color: CardColors.dark },
+  text: { fontSize: 14, color: c.text },
   badge: { position: 'absolute', right: 0, bottom: 0, width: 28, height: 30 },
-});
+}));

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AnimationSource, LottieView } from '../../platform/lottie';
-import { pageCover } from './pageCover';
+import { usePageCover } from './pageCover';
 import { useDefaults } from '../theme/defaultProps';
 
 export interface LoadingHintProps {
@@ -15,12 +15,13 @@ export interface LoadingHintProps {
 
 function LoadingHintView(props: LoadingHintProps) {
   const { loading = false, source, style, lotteryStyle } = useDefaults(LoadingHint, props);
+  const cover = usePageCover();
   if (!loading) {
     return null;
   }
   return (
     <View
-      style={[...pageCover(), style]}
+      style={[...cover, style]}
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}

@@ -1,6 +1,7 @@
 // The navigation bar as screens use it: the back arrow, the title box, the action groups, the status bar.
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LightColors } from '../theme/colors';
 import { addDefaultProps, resetDefaultProps } from '../theme/defaultProps';
 import { NavigationBar } from './NavigationBar';
 
@@ -60,7 +61,7 @@ describe('NavigationBar', () => {
     });
   });
 
-  it('tints the arrow "#333" by itself until the start-up gives the style', () => {
+  it('tints the arrow in the text colour by itself until the start-up gives the style', () => {
     resetDefaultProps();
     addDefaultProps(NavigationBar, { backIcon: BACK_ICON });
     render(<NavigationBar />);
@@ -68,7 +69,7 @@ describe('NavigationBar', () => {
     expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({
       width: 25,
       height: 25,
-      tintColor: '#333',
+      tintColor: LightColors.text,
     });
   });
 

@@ -19,7 +19,6 @@ import {
   StatusBar,
   type StatusBarStyle,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
@@ -30,6 +29,7 @@ import { RenderNode } from '../rows/RenderNode';
 import { useDefaults } from '../theme/defaultProps';
 import { Predefine } from '../theme/Predefine';
 import { useTheme } from '../theme/ThemeProvider';
+import { makeStyles } from '../theme/makeStyles';
 
 const ROW_HEIGHT = 44;
 
@@ -93,9 +93,6 @@ const DEFAULT_INSETS: NavigationBarInsets = {
   right: 10,
 };
 
-// The bar's own arrow tint; a start-up default for the style takes its place.
-const BACK_ICON_STYLE: ImageStyle = { tintColor: '#333' };
-
 function defaultStatusBarColor(): string {
   // Older Android draws light icons only, so its status bar keeps a dark veil.
   return Platform.OS === 'android' && Number(Platform.Version) > 22
@@ -123,6 +120,7 @@ function ActionItem({
   onPress,
   accessibilityLabel,
 }: ActionItemProps) {
+  const styles = useStyles();
   const label = typeof title === 'function' ? title() : title;
   return (
     <Button
@@ -171,6 +169,7 @@ function renderGroup(group: NavigationBarGroup | readonly NavigationBarEntry[]):
 }
 
 function NavigationBarView(props: NavigationBarProps) {
+  const styles = useStyles();
   const theme = useTheme('navigationBar') ?? {};
   const {
     title,
@@ -180,7 +179,8 @@ function NavigationBarView(props: NavigationBarProps) {
     backTitle,
     backTitleStyle,
     backIcon,
-    backIconStyle = BACK_ICON_STYLE,
+    // The bar's own arrow tint; a start-up default for the style takes its place.
+    backIconStyle = styles.backIcon,
     onPressBack,
     backgroundImage,
     style,
@@ -293,7 +293,8 @@ function NavigationBarView(props: NavigationBarProps) {
 export const NavigationBar = memo(NavigationBarView);
 NavigationBar.displayName = 'NavigationBar';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
+  backIcon: { tintColor: c.text },
   bar: { alignSelf: 'stretch', borderBottomWidth: 0 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   row: {
@@ -320,5 +321,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   actionIcon: { width: 25, height: 25 },
-  actionTitle: { fontSize: 16, color: '#333' },
-});
+  actionTitle: { fontSize: 16, color: c.text },
+}));

@@ -1,18 +1,12 @@
 // The offline cover: a picture, a hint and a "重新连接" button below the navigation bar.
 import { memo } from 'react';
-import {
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Button } from '../base/Button';
 import { ImageView } from '../base/ImageView';
 import { Label } from '../base/Label';
-import { Predefine } from '../theme/Predefine';
-import { pageCover } from './pageCover';
+import { usePageCover } from './pageCover';
 import { useDefaults } from '../theme/defaultProps';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 export interface NetworkErrorProps {
   source?: ImageSourcePropType | null;
@@ -21,14 +15,17 @@ export interface NetworkErrorProps {
 }
 
 function NetworkErrorView(props: NetworkErrorProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { source, onNetworkReload, style } = useDefaults(NetworkError, props);
+  const cover = usePageCover();
   return (
-    <View style={[...pageCover(), style]}>
+    <View style={[...cover, style]}>
       <ImageView source={source} style={styles.picture} resizeMode="contain" useGradient={false} />
       <Label style={styles.hint}>天呐，网络好像出了点小问题?</Label>
       <Button
         title="重新连接"
-        style={[styles.button, { backgroundColor: Predefine.overallColor }]}
+        style={[styles.button, { backgroundColor: colors.accent }]}
         titleStyle={styles.buttonTitle}
         onPress={onNetworkReload}
       />
@@ -39,9 +36,9 @@ function NetworkErrorView(props: NetworkErrorProps) {
 export const NetworkError = memo(NetworkErrorView);
 NetworkError.displayName = 'NetworkError';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   picture: { width: 50, height: 50 },
-  hint: { marginTop: 15, fontSize: 14, color: '#999999' },
+  hint: { marginTop: 15, fontSize: 14, color: c.textFaint },
   button: {
     marginTop: 20,
     height: 34,
@@ -49,5 +46,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 24,
   },
-  buttonTitle: { fontSize: 14, color: '#FFFFFF' },
-});
+  buttonTitle: { fontSize: 14, color: c.onAccent },
+}));

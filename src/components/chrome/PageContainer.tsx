@@ -5,7 +5,6 @@ import {
   Keyboard,
   PixelRatio,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { useDefaults } from '../theme/defaultProps';
 import { useTheme } from '../theme/ThemeProvider';
 import { LoadingHint } from './LoadingHint';
 import { NetworkError } from './NetworkError';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface PageContainerProps {
   style?: StyleProp<ViewStyle>;
@@ -58,6 +58,7 @@ function restingHeight(): number {
 }
 
 export function PageContainer(props: PageContainerProps) {
+  const styles = useStyles();
   const {
     style,
     loading = false,
@@ -118,7 +119,7 @@ export function PageContainer(props: PageContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#f7f8f9' },
+const useStyles = makeStyles((c) => ({
+  frame: { backgroundColor: c.background },
   fill: { flex: 1 },
-});
+}));

@@ -1,20 +1,22 @@
 // The white cover the page frame lays over a page below its navigation bar (loading, offline).
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 import { Predefine } from '../theme/Predefine';
+import { makeStyles } from '../theme/makeStyles';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   cover: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 /** The cover's style for this moment's screen (the bar's height depends on it). */
-export function pageCover(): ViewStyle[] {
+export function usePageCover(): ViewStyle[] {
+  const styles = useStyles();
   return [styles.cover, { top: Predefine.contentTop }];
 }

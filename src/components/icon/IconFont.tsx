@@ -11,6 +11,7 @@ import {
   type IconFontFile,
 } from './families';
 import { ensureFontFace } from './fontFace';
+import { useColors } from '../theme/makeStyles';
 import { GLYPH_TABLES } from './glyphTables';
 import { createGlyphStore, type GlyphStore } from './glyphStore';
 
@@ -107,9 +108,10 @@ const never = () => () => {};
 /** One family's icon component; a family the table does not know draws nothing. */
 export function createIcon(family: string, store: GlyphStore = defaultStore) {
   const Icon = forwardRef<Text, IconProps>(function Icon(
-    { name, size = 12, color = '#000000', style, iconStyle, ...rest },
+    { name, size = 12, color, style, iconStyle, ...rest },
     ref,
   ) {
+    const colors = useColors();
     // Asking first starts the fetch, and on the phone fills the table before the snapshot.
     const glyph = resolveGlyphIn(store, family, name, iconStyle);
     const home = typeof name === 'string' ? target(family, name)[0] : family;
@@ -139,7 +141,7 @@ export function createIcon(family: string, store: GlyphStore = defaultStore) {
         selectable={false}
         allowFontScaling={false}
         {...rest}
-        style={[{ fontSize: size, color }, style, fontStyle]}
+        style={[{ fontSize: size, color: color ?? colors.icon }, style, fontStyle]}
       >
         {glyph?.text ?? ''}
       </Text>

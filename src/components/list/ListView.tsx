@@ -30,7 +30,6 @@ import {
   type SectionListProps,
   type SectionListScrollParams,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -52,6 +51,7 @@ import {
 } from './listState';
 import { useLatest } from '../hooks/useLatest';
 import { useMounted } from '../hooks/useMounted';
+import { makeStyles, useColors } from '../theme/makeStyles';
 
 /** Delay with which the list ends a refresh or a load-more after the screen asks for it. */
 export const STOP_DELAY_MS = 249;
@@ -208,6 +208,8 @@ const ListFooter = memo(function ListFooter({
   status,
   node,
 }: ListFooterProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const text = isEndReached
     ? '正在加载...'
     : status === LoadMoreStatus.ALL_LOADED
@@ -220,7 +222,12 @@ const ListFooter = memo(function ListFooter({
       {enableLoadMore ? (
         <View style={styles.footerRow}>
           {isEndReached ? (
-            <ActivityIndicator size="small" color="#666" animating style={styles.footerSpinner} />
+            <ActivityIndicator
+              size="small"
+              color={colors.textDim}
+              animating
+              style={styles.footerSpinner}
+            />
           ) : null}
           <Label style={styles.footerText}>{text}</Label>
         </View>
@@ -236,6 +243,7 @@ interface ListEmptyViewProps {
 }
 
 const ListEmptyView = memo(function ListEmptyView({ source, title, style }: ListEmptyViewProps) {
+  const styles = useStyles();
   const picture = scaleSize(249);
   return (
     <View style={[styles.empty, { height: scaleSize(800) }, style]}>
@@ -557,11 +565,11 @@ export const ListView = forwardRef(ListViewInner) as <ItemT = unknown>(
   props: ListViewProps<ItemT> & { ref?: Ref<ListViewHandle> },
 ) => ReactElement | null;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   transparent: { opacity: 0 },
   footerRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerSpinner: { marginRight: 10 },
-  footerText: { fontSize: 13, color: '#999999' },
+  footerText: { fontSize: 13, color: c.textFaint },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontSize: 14, color: '#cdcdcd' },
-});
+  emptyTitle: { fontSize: 14, color: c.textEmpty },
+}));

@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Touchable } from '../base/Touchable';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface OverlayBaseProps {
   style?: StyleProp<ViewStyle>;
@@ -32,6 +33,7 @@ export function OverlayBase({
   onPressMask,
   children,
 }: OverlayBaseProps) {
+  const styles = useStyles();
   const shownAt = useRef(Date.now());
   const pressedAt = useRef(0);
   const onPressIn = useCallback(() => {
@@ -57,6 +59,6 @@ export function OverlayBase({
   );
 }
 
-const styles = StyleSheet.create({
-  mask: { backgroundColor: '#000000', opacity: 0 },
-});
+const useStyles = makeStyles((c) => ({
+  mask: { backgroundColor: c.mask, opacity: 0 },
+}));

@@ -22,6 +22,7 @@ import {
   RemoveOverlayType,
 } from './OverlayManager';
 import type { OverlayHostLink, OverlayOption } from './types';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Drawn {
   key: number;
@@ -55,6 +56,7 @@ function liveOverlays(): Drawn[] {
 }
 
 export function OverlayProvider({ style, children }: OverlayProviderProps) {
+  const styles = useStyles();
   const [drawn, setDrawn] = useState<Drawn[]>(liveOverlays);
   const [pageStyles, setPageStyles] = useState<PageStyle[]>([]);
 
@@ -205,7 +207,7 @@ const OverlaySlot = memo(function OverlaySlot({
   );
 });
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+const useStyles = makeStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.mask },
   page: { flex: 1 },
-});
+}));

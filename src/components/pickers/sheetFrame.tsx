@@ -1,15 +1,16 @@
 // The frame the picker sheets share: a white panel with rounded top corners, clear of the notch.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Predefine } from '../theme/Predefine';
+import { makeStyles } from '../theme/makeStyles';
 
-export const sheetStyles = StyleSheet.create({
+export const useSheetStyles = makeStyles((c) => ({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     overflow: 'hidden',
   },
-});
+}));
 
 /** Room for the bottom inset of a notched screen; nothing elsewhere. */
 export function NotchRoom() {

@@ -2,13 +2,14 @@
 // album. The saving itself (`onSave`) is the caller's or the app's default, set at start-up: the
 // kit downloads nothing.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Label } from '../base/Label';
 import { ToastManager } from '../feedback/toast/ToastManager';
 import { ActionManager } from '../sheets/ActionManager';
 import { useDefaults } from '../theme/defaultProps';
 import { Predefine } from '../theme/Predefine';
 import { PanZoomView } from './PanZoomView';
+import { makeStyles } from '../theme/makeStyles';
 
 /** How a save went: saved, the download failed, or the album refused or failed. */
 export type AlbumSaveOutcome = 'saved' | 'downloadFailed' | 'saveFailed';
@@ -83,6 +84,7 @@ function usePictureSize(uri: string | undefined): { width: number; height: numbe
 }
 
 export function AlbumPreviewView(props: AlbumPreviewViewProps) {
+  const styles = useStyles();
   const {
     imageSource,
     source,
@@ -124,7 +126,7 @@ export function AlbumPreviewView(props: AlbumPreviewViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: { width: '100%', height: '100%' },
-  title: { marginTop: 10, fontSize: 15, color: '#FFFFFF', textAlign: 'center' },
-});
+  title: { marginTop: 10, fontSize: 15, color: c.onAccent, textAlign: 'center' },
+}));

@@ -1,15 +1,9 @@
 // A plain choice list: one row per item, the selected one marked.
 import { memo } from 'react';
-import {
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from '../base/Button';
 import { InsetZero } from '../theme/layoutStyles';
-import { Palette } from '../theme/palette';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface PickerItem<V = unknown> {
   label: string;
@@ -33,6 +27,7 @@ function PickerBody<V>({
   itemStyle,
   itemTitleStyle,
 }: PickerProps<V>) {
+  const styles = useStyles();
   return (
     <ScrollView style={style} accessibilityRole="radiogroup">
       {items.map((item, index) => {
@@ -57,8 +52,8 @@ function PickerBody<V>({
 
 export const Picker = memo(PickerBody) as typeof PickerBody;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   item: { height: 44 },
-  title: { fontSize: 15, color: Palette.C333 },
-  selected: { color: Palette.themeColor },
-});
+  title: { fontSize: 15, color: c.text },
+  selected: { color: c.accent },
+}));

@@ -7,6 +7,7 @@ import { Button } from '../base/Button';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
 import { ActionManager } from '../sheets/ActionManager';
+import { makeStyles } from '../theme/makeStyles';
 
 /** What a row of the panel hands back: one of the share constants. */
 export type ShareTarget = number;
@@ -39,6 +40,7 @@ const OTHER_SOURCE: readonly ShareSourceEntry[] = [];
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 function SharePanelBody({ title = '', onPress, onCancel, onClose }: SharePanelViewProps) {
+  const styles = useStyles();
   // The panel stays touchable while it fades out: one share per panel.
   const chosen = useRef(false);
 
@@ -109,10 +111,10 @@ function SharePanelBody({ title = '', onPress, onCancel, onClose }: SharePanelVi
 export const SharePanelView = memo(SharePanelBody);
 SharePanelView.displayName = 'SharePanelView';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   body: {
     minHeight: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -121,9 +123,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: c.separator,
   },
-  title: { fontSize: Predefine.titleFontSize, color: Predefine.titleColor, textAlign: 'center' },
+  title: { fontSize: Predefine.titleFontSize, color: c.text, textAlign: 'center' },
   row: { paddingHorizontal: 10, paddingVertical: 15 },
   item: { alignItems: 'center', marginHorizontal: 10 },
   itemButton: {
@@ -134,12 +136,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   itemIcon: { width: 40, height: 40 },
-  itemLabel: { marginTop: 6, fontSize: 13, color: Predefine.shareActionTextColor },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  itemLabel: { marginTop: 6, fontSize: 13, color: c.textDim },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: c.separator },
   cancel: {
     height: Predefine.shareCancelActionHeight,
     borderRadius: 0,
-    backgroundColor: Predefine.shareCancelBackColor,
+    backgroundColor: c.background,
   },
-  cancelTitle: { fontSize: 16, color: Predefine.shareCancelTextColor },
-});
+  cancelTitle: { fontSize: 16, color: c.text },
+}));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../base/Button';
 import { Label } from '../base/Label';
 import { Predefine } from '../theme/Predefine';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface ActionSheetAction {
   title?: ReactNode;
@@ -20,6 +21,7 @@ export interface ActionSheetViewProps {
 export const CANCEL_TITLE = '取消';
 
 function ActionSheetViewBody({ title, actions = [], onCancel }: ActionSheetViewProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.sheet, { paddingBottom: Predefine.screenInset.bottom }]}>
       {title != null && title !== '' && (
@@ -55,9 +57,9 @@ function ActionSheetViewBody({ title, actions = [], onCancel }: ActionSheetViewP
 export const ActionSheetView = memo(ActionSheetViewBody);
 ActionSheetView.displayName = 'ActionSheetView';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -69,16 +71,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: c.separator,
   },
-  title: { fontSize: 13, color: '#999999', textAlign: 'center' },
+  title: { fontSize: 13, color: c.textFaint, textAlign: 'center' },
   row: {
     height: 50,
     borderRadius: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: c.separator,
   },
-  rowTitle: { fontSize: 16, color: '#333333' },
-  gap: { height: 8, backgroundColor: '#F5F5F5' },
+  rowTitle: { fontSize: 16, color: c.text },
+  gap: { height: 8, backgroundColor: c.fill },
   cancel: { height: 50, borderRadius: 0 },
-});
+}));

@@ -5,6 +5,7 @@ import { Touchable } from '../base/Touchable';
 import { Label } from '../base/Label';
 import { useDefaults } from '../theme/defaultProps';
 import { Predefine } from '../theme/Predefine';
+import { makeStyles } from '../theme/makeStyles';
 
 export const PASSWORD_LENGTH = 6;
 export const CLEAR_CODE = 11;
@@ -32,6 +33,7 @@ const KEYS: Array<{ code: number; label?: string }> = [
 ];
 
 export function SecureKeyboardView(props: SecureKeyboardViewProps) {
+  const styles = useStyles();
   const {
     showInfo = false,
     callback,
@@ -143,36 +145,36 @@ export function SecureKeyboardView(props: SecureKeyboardViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+const useStyles = makeStyles((c) => ({
+  panel: { backgroundColor: c.surface },
   header: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: c.separator,
   },
   back: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  headerTitle: { fontSize: 16, color: '#333333' },
+  headerTitle: { fontSize: 16, color: c.text },
   info: { alignItems: 'center', paddingTop: 15 },
   infoLine: { flexDirection: 'row', alignItems: 'baseline' },
-  infoText: { fontSize: 14, color: '#333333' },
-  price: { fontSize: 24, color: '#F53F3F', marginHorizontal: 5 },
-  balance: { marginTop: 6, fontSize: 13, color: '#999999' },
+  infoText: { fontSize: 14, color: c.text },
+  price: { fontSize: 24, color: c.danger, marginHorizontal: 5 },
+  balance: { marginTop: 6, fontSize: 13, color: c.textFaint },
   boxes: {
     flexDirection: 'row',
     marginHorizontal: 20,
     marginVertical: 20,
     height: 48,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: c.disabled,
     borderRadius: 4,
   },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  boxDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#CCCCCC' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#333333' },
+  boxDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.disabled },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.text },
   keypad: { flexDirection: 'row', flexWrap: 'wrap' },
   key: {
     width: '33.3333%',
@@ -181,10 +183,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: c.separator,
   },
-  greyKey: { backgroundColor: '#F2F3F5' },
-  keyText: { fontSize: 22, color: '#333333' },
-  greyKeyText: { fontSize: 16, color: '#666666' },
+  greyKey: { backgroundColor: c.keyFill },
+  keyText: { fontSize: 22, color: c.text },
+  greyKeyText: { fontSize: 16, color: c.textDim },
   deleteIcon: { width: 26, height: 20 },
-});
+}));

@@ -58,6 +58,48 @@ export interface ColorTokens {
   groupGap: string;
   /** Behind the sections of a captured document (a waybill). */
   captureGround: string;
+
+  // The kit's own shades.
+  /** Outlines of boxed fields and rows inside a card. */
+  outline: string;
+  /** The frame of a stepper and the wheel picker's selection lines. */
+  controlBorder: string;
+  /** A rule between two blocks of one card. */
+  divider: string;
+  /** A row marked as the one in focus (a truck on the map). */
+  highlight: string;
+  /** The fill of a picture not drawn yet (an avatar). */
+  placeholder: string;
+  /** A pending step's bubble, a picture's loading shade. */
+  shade: string;
+  /** The unread mark of a message. */
+  unread: string;
+  /** A tag's fill. */
+  tag: string;
+  /** The unloading place's dot. */
+  destination: string;
+  /** The thin line that joins a time line's marks. */
+  track: string;
+  /** A weighing's verdict tag. */
+  passMark: string;
+  /** A picker row's title, between `text` and `textDim`. */
+  textMid: string;
+  /** The title of an empty list. */
+  textEmpty: string;
+  /** The secure keyboard's function keys. */
+  keyFill: string;
+  /** The star of a required field. */
+  required: string;
+  /** The call button on a company card. */
+  call: string;
+  /** The links of the privacy notice. */
+  linkSoft: string;
+  /** The stars a shipper gives when rating a trip. */
+  rating: string;
+  /** The region picker's outer columns. */
+  pickerFill: string;
+  /** An icon drawn without a colour of its own. */
+  icon: string;
 }
 
 export type ColorTokenName = keyof ColorTokens;
@@ -91,6 +133,27 @@ export const LightColors: ColorTokens = {
   ruleLink: '#436EEE',
   groupGap: '#F2F1F6',
   captureGround: '#F2F2F2',
+  // The kit's own shades.
+  outline: '#E1E1E1',
+  controlBorder: '#DDDDDD',
+  divider: '#F0F0F0',
+  highlight: '#CAF2F7',
+  placeholder: '#E2E2E2',
+  shade: '#F2F2F2',
+  unread: '#FF0000',
+  tag: '#F4F4F4',
+  destination: '#FDBC2A',
+  track: '#DCDCDC',
+  passMark: '#ED612E',
+  textMid: '#555555',
+  textEmpty: '#CDCDCD',
+  keyFill: '#F2F3F5',
+  required: '#E71426',
+  call: '#3984FF',
+  linkSoft: '#539FF3',
+  icon: '#000000',
+  rating: '#FE4D04',
+  pickerFill: '#F3F5F8',
 };
 
 export const DarkColors: ColorTokens = {
@@ -122,4 +185,25 @@ export const DarkColors: ColorTokens = {
   ruleLink: '#7A9BFF',
   groupGap: '#1E1E1E',
   captureGround: '#1E1E1E',
+  // The kit's own shades.
+  outline: '#3A3A3A',
+  controlBorder: '#444444',
+  divider: '#333333',
+  highlight: '#1E3A3F',
+  placeholder: '#3A3A3A',
+  shade: '#303030',
+  unread: '#FF5C5C',
+  tag: '#303030',
+  destination: '#E0A826',
+  track: '#444444',
+  passMark: '#F07A4E',
+  textMid: '#CCCCCC',
+  textEmpty: '#666666',
+  keyFill: '#303030',
+  required: '#FF5C5C',
+  call: '#4C9AFF',
+  linkSoft: '#6FB0FF',
+  icon: '#F2F2F2',
+  rating: '#FF6A2B',
+  pickerFill: '#303030',
 };

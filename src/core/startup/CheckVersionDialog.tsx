@@ -1,7 +1,8 @@
 // The body of the upgrade dialog: the new version in a pill, the notes' heading and the numbered notes.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Label } from '../../components/base/Label';
 import { Predefine } from '../../components/theme/Predefine';
+import { makeStyles } from '../../components/theme/makeStyles';
 
 export interface VersionNote {
   id?: unknown;
@@ -32,6 +33,7 @@ export function noteLines(content: unknown): string[] {
 }
 
 export function VersionNotes({ version }: { version: VersionDetail }) {
+  const styles = useStyles();
   const code = shownText(version.version_code);
   const title = shownText(version.title);
   return (
@@ -55,7 +57,7 @@ export function VersionNotes({ version }: { version: VersionDetail }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   body: { alignSelf: 'stretch', marginTop: 12, marginBottom: 20, marginHorizontal: 20 },
   pill: {
     alignSelf: 'center',
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Predefine.themeColor,
   },
-  pillText: { fontSize: 13, color: '#FFFFFF' },
-  heading: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  line: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#666666' },
-});
+  pillText: { fontSize: 13, color: c.onAccent },
+  heading: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: c.text },
+  line: { marginTop: 6, fontSize: 14, lineHeight: 20, color: c.textDim },
+}));

@@ -1,14 +1,12 @@
 // The privacy-consent dialog shown at launch until the user agrees.
 import { readText as text } from '../../floor/read';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Constants } from '../../floor/Constants';
 import { StorageManager } from '../managers';
 import { ExitAppManager } from '../managers';
 import { AlertManager } from '../../components/feedback';
 import { Label } from '../../components/base';
-
-export const LINK_COLOR = '#539ff3';
+import { currentColors, makeStyles } from '../../components/theme/makeStyles';
 
 export interface ArticleEntry {
   title?: unknown;
@@ -27,12 +25,30 @@ function Link({
   entry: ArticleEntry | undefined;
   onOpen: (entry: ArticleEntry) => void;
 }) {
+  const styles = useStyles();
   // A list shorter than the positions read leaves the link out: nothing to draw or tap.
   const title = text(entry?.title);
   if (!entry || !title) return null;
   return (
     <Label style={styles.link} onPress={() => onOpen(entry)} accessibilityRole="link">
       {title}
+    </Label>
+  );
+}
+
+function Detail({
+  article,
+  onOpen,
+}: {
+  article: ArticleEntry[];
+  onOpen: (entry: ArticleEntry) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Label style={styles.detail}>
+      {LEAD}
+      <Link entry={article[3]} onOpen={onOpen} />及<Link entry={article[0]} onOpen={onOpen} />
+      {TAIL}
     </Label>
   );
 }
@@ -49,18 +65,12 @@ export function showPrivacyPolicy(
   };
   key = AlertManager.show({
     title: '温馨提示',
-    detail: (
-      <Label style={styles.detail}>
-        {LEAD}
-        <Link entry={article[3]} onOpen={open} />及<Link entry={article[0]} onOpen={open} />
-        {TAIL}
-      </Label>
-    ),
+    detail: <Detail article={article} onOpen={open} />,
     actions: [
       { title: '不同意', onPress: () => ExitAppManager.exitApp() },
       {
         title: '同意',
-        titleStyle: { color: LINK_COLOR },
+        titleStyle: { color: currentColors().linkSoft },
         onPress: () => {
           void StorageManager.save(Constants.SHOW_PRIVACY_POLICY, false);
         },
@@ -71,16 +81,16 @@ export function showPrivacyPolicy(
   return key;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   detail: {
     fontSize: 14,
     lineHeight: 21,
-    color: '#333',
+    color: c.text,
     textAlign: 'left',
     marginHorizontal: 20,
     marginTop: 12,
     marginBottom: 20,
   },
   // Inside the detail: its size and line height carry over.
-  link: { color: LINK_COLOR, fontSize: 14 },
-});
+  link: { color: c.linkSoft, fontSize: 14 },
+}));

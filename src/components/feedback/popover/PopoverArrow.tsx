@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AnchorPoint } from '../../overlay/types';
+import { makeStyles, useColors } from '../../theme/makeStyles';
 
 /** Where the pointer sits: any anchor point of the overlay layer but its centre, or none. */
 export type ArrowName = Exclude<AnchorPoint, 'center'> | 'none';
@@ -105,9 +106,11 @@ export function PopoverArrow({
   arrowPadding = 8,
   children,
 }: PopoverArrowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const place = splitArrow(arrow);
   const content = StyleSheet.flatten([styles.content, contentStyle]);
-  const color = content.backgroundColor ?? '#FFFFFF';
+  const color = content.backgroundColor ?? colors.surface;
   const room = place
     ? { [`padding${place.side[0].toUpperCase()}${place.side.slice(1)}`]: arrowSize / 2 }
     : null;
@@ -130,8 +133,8 @@ export function PopoverArrow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: { backgroundColor: 'transparent' },
-  content: { backgroundColor: '#FFFFFF', borderRadius: 4 },
+  content: { backgroundColor: c.surface, borderRadius: 4 },
   pointer: { width: 0, height: 0 },
-});
+}));

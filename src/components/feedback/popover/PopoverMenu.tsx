@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from '../../base/Button';
 import { PopoverArrow, type PopoverArrowProps } from './PopoverArrow';
+import { makeStyles } from '../../theme/makeStyles';
 
 export type PopoverMenuType = 'none' | 'vertical' | 'horizontal';
 
@@ -25,6 +26,7 @@ export function PopoverMenu({
   children,
   ...arrowProps
 }: PopoverMenuProps) {
+  const styles = useStyles();
   const vertical = type === 'vertical';
   const layout =
     actions.length === 0
@@ -57,7 +59,7 @@ export function PopoverMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { paddingVertical: 5 },
   row: { flexDirection: 'row' },
   item: {
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     borderRadius: 0,
   },
-  separatorBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  separatorBeside: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#EEEEEE' },
-});
+  separatorBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.separator },
+  separatorBeside: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: c.separator },
+}));

@@ -18,6 +18,7 @@ import { useDefaults } from '../../theme/defaultProps';
 import { Predefine } from '../../theme/Predefine';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ToastMark } from './ToastMark';
+import { makeStyles, useColors } from '../../theme/makeStyles';
 
 export type ToastType = 'message' | 'success' | 'fail' | 'warn' | 'loading';
 
@@ -38,8 +39,6 @@ export interface ToastViewProps {
   loadingIcon?: ImageSourcePropType;
 }
 
-// What the tint falls back to when the theme gives none: the toast's own text colour.
-const FALLBACK_TINT = '#FFFFFF';
 const ICON_SIZE = 48;
 
 // One turn a second, without end: 3600 degrees in 10000 ms, run after run.
@@ -74,6 +73,8 @@ function TurningIcon({
 }
 
 function ToastViewBody(props: ToastViewProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const merged = useDefaults(ToastView, props);
   const { type = 'message', title, style, titleStyle, iconStyle } = merged;
   const theme = useTheme('toast');
@@ -95,7 +96,8 @@ function ToastViewBody(props: ToastViewProps) {
     return (
       <ToastMark
         kind={type}
-        color={tintColor ?? FALLBACK_TINT}
+        // Without a tint from the theme: the toast's own text colour.
+        color={tintColor ?? colors.onAccent}
         size={typeof width === 'number' ? width : ICON_SIZE}
         style={{ margin, marginTop, marginBottom }}
       />
@@ -118,10 +120,10 @@ function ToastViewBody(props: ToastViewProps) {
 export const ToastView = memo(ToastViewBody);
 ToastView.displayName = 'ToastView';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   messageBox: { borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10 },
   iconBox: { borderRadius: 10, minWidth: 125, paddingHorizontal: 20, paddingVertical: 20 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 10 },
   title: { textAlign: 'center' },
-});
+}));

@@ -31,7 +31,8 @@ import {
   type RegionPickerState,
   selectionNames,
 } from './regionChoice';
-import { NotchRoom, sheetStyles } from '../sheetFrame';
+import { NotchRoom, useSheetStyles } from '../sheetFrame';
+import { makeStyles, useColors } from '../../theme/makeStyles';
 
 export const REGION_ROW_HEIGHT = 40;
 
@@ -61,6 +62,7 @@ interface RowProps {
 }
 
 function Row({ node, chosen, colour, onPress }: RowProps) {
+  const styles = useStyles();
   const mark = Images.icon_check_mark;
   return (
     <Button
@@ -89,6 +91,7 @@ interface ColumnProps<T extends RegionNode> {
 }
 
 function Column<T extends RegionNode>(props: ColumnProps<T>) {
+  const styles = useStyles();
   const { nodes, chosen, by, start, background, colour, onPress, listRef } = props;
   const renderItem: ListRenderItem<T> = ({ item }) => (
     <Row
@@ -114,11 +117,14 @@ function Column<T extends RegionNode>(props: ColumnProps<T>) {
 }
 
 export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Props) {
+  const styles = useStyles();
+  const sheetStyles = useSheetStyles();
   const [tables, setTables] = useState<RegionTables | null>(null);
   const [state, setState] = useState<RegionPickerState>(initialState);
   const cityList = useRef<FlatList<RegionCity>>(null);
   const confirmed = useRef(false);
   const colour = useTheme().primary.color.main;
+  const colors = useColors();
 
   // The preselection is taken once, from the properties the picker opened with.
   const opening = useRef(defaultData);
@@ -199,7 +205,7 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
               chosen={selection.province}
               by={by}
               start={state.provinceStart}
-              background="#f3f5f8"
+              background={colors.pickerFill}
               colour={colour}
               onPress={onProvince}
             />
@@ -209,7 +215,7 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
               chosen={selection.city}
               by={by}
               start={state.cityStart}
-              background="#FFFFFF"
+              background={colors.surface}
               colour={colour}
               onPress={onCity}
             />
@@ -219,7 +225,7 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
                 chosen={selection.area}
                 by={by}
                 start={state.districtStart}
-                background="#f3f5f8"
+                background={colors.pickerFill}
                 colour={colour}
                 onPress={onDistrict}
               />
@@ -232,7 +238,7 @@ export function RegionPicker({ table, by, defaultData, onCallBack, onClose }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,9 +246,9 @@ const styles = StyleSheet.create({
     height: 44,
     paddingLeft: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: c.border,
   },
-  title: { fontSize: 15, color: '#333333', minWidth: 60 },
+  title: { fontSize: 15, color: c.text, minWidth: 60 },
   confirmBox: { minWidth: 60, height: 44, paddingHorizontal: 15 },
   confirm: { fontSize: 15 },
   body: { flexDirection: 'row' },
@@ -254,6 +260,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowTitle: { flex: 1, fontSize: 13, color: '#555555' },
+  rowTitle: { flex: 1, fontSize: 13, color: c.textMid },
   mark: { width: 14, height: 14, marginLeft: 5 },
-});
+}));

@@ -1,6 +1,8 @@
 // The browser's own date and time input in a sheet, with the "取消"/"确定" bar.
 import dayjs from 'dayjs';
 import { type ChangeEvent, createElement } from 'react';
+import type { ColorTokens } from '../../theme/colors';
+import { useColors } from '../../theme/makeStyles';
 import { DatePickerPanel } from './DatePickerPanel';
 import { useDatePickerState } from './useDatePickerState';
 import { type DatePickerMode, type DatePickerProps } from './datePickerModel';
@@ -36,6 +38,7 @@ export function DatePicker(props: DatePickerProps) {
   const { onConfirm } = props;
   const { mode, value, setValue, close } = useDatePickerState(props);
   const input = INPUTS[mode];
+  const colors = useColors();
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = readInput(mode, event.target.value, value);
@@ -56,21 +59,22 @@ export function DatePicker(props: DatePickerProps) {
         type: input.type,
         value: dayjs(value).format(input.format),
         onChange,
-        style: INPUT_STYLE,
+        style: inputStyle(colors),
       })}
     </DatePickerPanel>
   );
 }
 
-const INPUT_STYLE = {
-  display: 'block',
-  boxSizing: 'border-box',
-  width: 'calc(100% - 30px)',
-  margin: '10px 15px 20px',
-  padding: '8px 10px',
-  fontSize: 16,
-  color: '#333333',
-  border: '1px solid #DDDDDD',
-  borderRadius: 4,
-  background: '#FFFFFF',
-} as const;
+const inputStyle = (c: ColorTokens) =>
+  ({
+    display: 'block',
+    boxSizing: 'border-box',
+    width: 'calc(100% - 30px)',
+    margin: '10px 15px 20px',
+    padding: '8px 10px',
+    fontSize: 16,
+    color: c.text,
+    border: `1px solid ${c.controlBorder}`,
+    borderRadius: 4,
+    background: c.surface,
+  }) as const;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../base/Button';
 import { useTheme } from '../../theme/ThemeProvider';
-import { NotchRoom, sheetStyles } from '../sheetFrame';
+import { NotchRoom, useSheetStyles } from '../sheetFrame';
 
 export interface DatePickerPanelProps {
   /** Without these there is no bar: the platform's own dialog asks. */
@@ -13,6 +13,7 @@ export interface DatePickerPanelProps {
 }
 
 export function DatePickerPanel({ onCancel, onDone, children }: DatePickerPanelProps) {
+  const sheetStyles = useSheetStyles();
   const colour = { color: useTheme().primary.color.main };
   return (
     <View style={sheetStyles.panel}>

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Touchable } from '../../base/Touchable';
 import { Label } from '../../base/Label';
-import { Palette } from '../../theme/palette';
 import { useLatest } from '../../hooks/useLatest';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const WHEEL_ROW_HEIGHT = 36;
 export const WHEEL_HEIGHT = 180;
@@ -36,6 +36,7 @@ function clampIndex(index: number, length: number): number {
 }
 
 function WheelView({ items, selectedIndex, onSelect, label }: WheelProps) {
+  const styles = useStyles();
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(selectedIndex * WHEEL_ROW_HEIGHT);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -148,7 +149,7 @@ function WheelView({ items, selectedIndex, onSelect, label }: WheelProps) {
 export const Wheel = memo(WheelView);
 Wheel.displayName = 'Wheel';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   wheel: { width: WHEEL_WIDTH, height: WHEEL_HEIGHT },
   band: {
     position: 'absolute',
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: c.controlBorder,
   },
   content: { paddingVertical: EDGE },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: Palette.C999, textAlign: 'center' },
-  chosen: { color: Palette.C333 },
-});
+  text: { fontSize: 16, color: c.textFaint, textAlign: 'center' },
+  chosen: { color: c.text },
+}));

@@ -1,10 +1,9 @@
 // The date wheel: year, month and day wheels with "取消" and "确定", in a bottom sheet.
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../../base/Button';
 import type { SheetViewProps } from '../../sheets/ActionManager';
 import { ActionManager } from '../../sheets/ActionManager';
-import { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Wheel } from './Wheel';
 import {
@@ -17,6 +16,7 @@ import {
   wheelDays,
   type WheelDayValue,
 } from './wheelDate';
+import { makeStyles } from '../../theme/makeStyles';
 
 export interface WheelDayProps extends SheetViewProps {
   /** The day to start at (a date, or a text such as "2024-02-09"); absent or "日期" means today. */
@@ -27,6 +27,7 @@ export interface WheelDayProps extends SheetViewProps {
 }
 
 export function WheelDay({ defaultValue, onPress, onPressCancel, onClose }: WheelDayProps) {
+  const styles = useStyles();
   const [value, setValue] = useState<WheelDate>(() => startWheelDate(defaultValue));
   const theme = useTheme();
   const days = useMemo(() => wheelDays(value.year, value.month), [value.year, value.month]);
@@ -93,11 +94,11 @@ export function WheelDay({ defaultValue, onPress, onPressCancel, onClose }: Whee
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+const useStyles = makeStyles((c) => ({
+  panel: { backgroundColor: c.surface },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   actionBox: { padding: 10 },
   action: { fontSize: 14 },
-  cancel: { color: Palette.C666 },
+  cancel: { color: c.textDim },
   wheels: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-});
+}));
