@@ -44,7 +44,6 @@ export const OrderCardFrame = memo(function OrderCardFrame({
         </Label>
         {chip !== '' || keepEmptyChip ? (
           <View style={styles.chip}>
-            <View style={styles.chipTint} />
             <Label style={styles.chipText} numberOfLines={1}>
               {chip}
             </Label>
@@ -78,16 +77,7 @@ const useStyles = makeStyles((c) => ({
     borderRadius: 4,
     overflow: 'hidden',
     maxWidth: '50%',
-  },
-  // The chip's pale ground: the brand colour, faint.
-  chipTint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: c.brand,
-    opacity: 0.08,
+    backgroundColor: c.chipGround,
   },
   chipText: { fontSize: 12, color: c.brand },
   dot: {

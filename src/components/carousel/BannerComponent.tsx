@@ -188,6 +188,6 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 12, height: 3, margin: 3, backgroundColor: c.disabled },
+  dot: { width: 12, height: 3, margin: 3, backgroundColor: c.pageDot },
   dotActive: { backgroundColor: c.onAccent },
 }));

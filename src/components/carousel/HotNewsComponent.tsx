@@ -106,7 +106,7 @@ const useStyles = makeStyles((c) => ({
   area: { flex: 1, height: ROW_HEIGHT, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 14, color: c.text },
-  bonus: { marginLeft: 5, fontSize: 14, fontWeight: 'bold', color: c.danger },
+  bonus: { marginLeft: 5, fontSize: 14, fontWeight: 'bold', color: c.bonus },
   arrow: { width: 10, height: 14, tintColor: c.textFaint },
   arrowButton: { padding: 0, backgroundColor: 'transparent' },
 }));

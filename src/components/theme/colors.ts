@@ -100,6 +100,12 @@ export interface ColorTokens {
   pickerFill: string;
   /** An icon drawn without a colour of its own. */
   icon: string;
+  /** The page dots of a banner but the current one's. */
+  pageDot: string;
+  /** A notice's bonus text (the notice bar). */
+  bonus: string;
+  /** The ground of an order's state chip. */
+  chipGround: string;
 }
 
 export type ColorTokenName = keyof ColorTokens;
@@ -154,6 +160,9 @@ export const LightColors: ColorTokens = {
   icon: '#000000',
   rating: '#FE4D04',
   pickerFill: '#F3F5F8',
+  pageDot: '#A3A5A4',
+  bonus: '#E72D1F',
+  chipGround: '#FEF4EF',
 };
 
 export const DarkColors: ColorTokens = {
@@ -206,4 +215,7 @@ export const DarkColors: ColorTokens = {
   icon: '#F2F2F2',
   rating: '#FF6A2B',
   pickerFill: '#303030',
+  pageDot: '#6B6D6C',
+  bonus: '#FF6B5E',
+  chipGround: '#3A2A20',
 };

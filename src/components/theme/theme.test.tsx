@@ -144,6 +144,8 @@ describe('the light theme', () => {
     ['chosenGround', '#FAE4D5'],
     ['tonnage', '#FF651D'],
     ['rejected', '#EE0000'],
+    ['pageDot', '#A3A5A4'],
+    ['chipGround', '#FEF4EF'],
   ] as const)('draws %s in %s', (token, colour) => {
     expect(LightColors[token]).toBe(colour);
   });
