@@ -232,7 +232,7 @@ const useStyles = makeStyles((c) => ({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14, color: c.text },
   star: { color: c.required },
-  figure: { color: c.money },
+  figure: { color: c.tonnage },
   input: {
     width: Predefine.screenWidth - 200,
     height: 26,

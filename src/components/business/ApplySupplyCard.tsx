@@ -43,7 +43,7 @@ export const ApplySupplyCard = memo(function ApplySupplyCard({ item }: ApplySupp
 });
 
 const useStyles = makeStyles((c) => ({
-  weight: { color: c.money },
+  weight: { color: c.tonnage },
   money: { color: c.required },
   tip: { height: 30, flexDirection: 'row', alignItems: 'center' },
   tipIcon: { width: 12, height: 12, marginRight: 5 },

@@ -42,7 +42,7 @@ export interface ColorTokens {
   shadow: string;
   /** The layer under dialogs and sheets, drawn at a low opacity. */
   mask: string;
-  /** A tonnage highlighted on a card (an order's weight). */
+  /** A tonnage highlighted on a card (an order's weight, a take-order total). */
   tonnage: string;
   /** A refused review's text (a wallet record). */
   rejected: string;
