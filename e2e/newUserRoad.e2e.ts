@@ -3,7 +3,7 @@
 // consent check box by keyboard.
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { agreedDevice, openApp } from './support';
+import { agreedDevice, launched, openApp } from './support';
 
 const MAP = '/api/Index/baidu_map';
 
@@ -81,4 +81,79 @@ test('a map frame that has moved to another page is not listened to', async ({ p
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
   await expect(page.getByText('别处')).toHaveCount(0);
+});
+
+/** Whether the focused element lies inside the element the locator finds. */
+async function focusIsIn(page: Page, box: ReturnType<Page['getByRole']>) {
+  return box.evaluate((node) => node.contains(document.activeElement));
+}
+
+test.describe('with a keyboard, at 1280 × 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the consent dialog holds the keyboard until it is answered', async ({ page }) => {
+    // A first launch: no consent given yet.
+    await page.goto('/');
+    await launched(page);
+    const dialog = page.getByRole('alert').filter({ hasText: '温馨提示' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusIsIn(page, dialog)).toBe(true);
+    // Tab and Shift+Tab go round inside the dialog.
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsIn(page, dialog)).toBe(true);
+    }
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusIsIn(page, dialog)).toBe(true);
+    }
+    await snap(page, 'road-consent-keyboard');
+    // Beneath it, the calculator can neither take focus nor open by Enter.
+    const calculator = page.getByText('运费测算', { exact: true }).first();
+    const tookFocus = await calculator.evaluate((node) => {
+      const target = node.closest('[tabindex]') as HTMLElement | null;
+      (document.activeElement as HTMLElement | null)?.blur();
+      target?.focus();
+      return target !== null && document.activeElement === target;
+    });
+    expect(tookFocus).toBe(false);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: '运费测算' })).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    // "同意" by keyboard; then the home screen takes focus again.
+    await dialog.getByRole('button', { name: '同意', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await guardIdle(page);
+    await page.getByRole('button', { name: '运费测算' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+  });
+
+  test('the sign-in consent box and its links work by keyboard', async ({ page }) => {
+    await openApp(page, agreedDevice);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await guardIdle(page);
+    await page.getByRole('button', { name: '去登陆' }).click();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    const box = page.getByRole('checkbox', { name: '已阅读并同意' });
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    const size = await box.boundingBox();
+    expect(size?.width).toBeGreaterThanOrEqual(32);
+    expect(size?.height).toBeGreaterThanOrEqual(32);
+    await box.focus();
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(box).toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    // Tab from the box reaches the first article link; Enter opens it.
+    await page.keyboard.press('Tab');
+    const link = page.getByRole('link', { name: /用户服务协议/ });
+    await expect(link).toBeFocused();
+    await snap(page, 'road-consent-box-keyboard');
+    await guardIdle(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: /用户服务协议/ })).toBeVisible();
+  });
 });

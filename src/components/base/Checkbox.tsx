@@ -35,6 +35,8 @@ function DrawnBox({ checked }: { checked: boolean }) {
   );
 }
 
+type KeyEvent = { key: string; repeat?: boolean; preventDefault(): void };
+
 function CheckboxView(props: CheckboxProps) {
   const styles = useStyles();
   const {
@@ -48,6 +50,12 @@ function CheckboxView(props: CheckboxProps) {
     accessibilityLabel,
   } = useDefaults(Checkbox, props);
   const picture = checked ? selectIcon : narmalIcon;
+  // Space ticks a check box, as the browser's own does (the press handling knows only Enter).
+  const onKeyDown = (event: KeyEvent) => {
+    if ((event.key !== ' ' && event.key !== 'Spacebar') || event.repeat || disabled) return;
+    event.preventDefault();
+    onPress?.();
+  };
   return (
     <Pressable
       style={[styles.touch, style]}
@@ -57,6 +65,9 @@ function CheckboxView(props: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: disabled === true }}
+      aria-checked={checked}
+      aria-disabled={disabled === true}
+      {...({ onKeyDown } as object)}
     >
       {isPicture(picture) ? (
         <Image source={picture} style={[styles.icon, iconStyle]} resizeMode="contain" />
@@ -71,7 +82,8 @@ export const Checkbox = memo(CheckboxView);
 Checkbox.displayName = 'Checkbox';
 
 const useStyles = makeStyles((c) => ({
-  touch: { alignItems: 'center', justifyContent: 'center' },
+  // At least 32 × 32 to hit, whatever the picture's size.
+  touch: { alignItems: 'center', justifyContent: 'center', minWidth: 32, minHeight: 32 },
   icon: { width: 16, height: 16 },
   box: {
     width: 16,

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
 import { makeStyles } from '../theme/makeStyles';
+import { webLinkKeys } from './linkKeys';
 
 export interface LabelProps extends TextProps {
   /** The text to draw when no content is given. */
@@ -15,7 +16,7 @@ function LabelView(props: LabelProps) {
   // The system text's registered defaults come first, the label's own next, the caller's last.
   const { title, children, style, ...rest } = useDefaults([Text, Label], props);
   return (
-    <Text {...rest} style={[styles.text, style]}>
+    <Text {...rest} {...webLinkKeys(rest)} style={[styles.text, style]}>
       {children ?? title}
     </Text>
   );

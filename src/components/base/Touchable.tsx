@@ -3,12 +3,14 @@
 import { forwardRef, memo } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 import { useDefaults } from '../theme/defaultProps';
+import { webLinkKeys } from './linkKeys';
 
 export type TouchableProps = PressableProps;
 
 export const Touchable = memo(
   forwardRef<View, TouchableProps>(function TouchableView(props, ref) {
-    return <Pressable ref={ref} {...useDefaults(Touchable, props)} />;
+    const merged = useDefaults(Touchable, props);
+    return <Pressable ref={ref} {...merged} {...(webLinkKeys(merged) as object)} />;
   }),
 );
 Touchable.displayName = 'Touchable';

@@ -50,6 +50,8 @@ export function OverlayBase({
         onPressIn={onPressIn}
         onPress={onPressMask ? onPress : undefined}
         accessible={false}
+        // Not a tab stop: the keyboard goes to the overlay's own controls.
+        tabIndex={-1}
         pointerEvents={maskPointerEvents}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.mask, maskStyle]} />

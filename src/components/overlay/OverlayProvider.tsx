@@ -9,12 +9,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppEvents } from '../hooks/AppEvents';
 import { BackKey } from '../hooks/BackKey';
+import { useFocusHold } from './focusHold';
 import {
   AddOverlayType,
   OverlayManager,
@@ -27,6 +29,8 @@ import { makeStyles } from '../theme/makeStyles';
 interface Drawn {
   key: number;
   element: ReactNode;
+  /** Dialogs, sheets, pickers and menus hold the keyboard; toasts don't. */
+  holdsFocus: boolean;
 }
 
 interface PageStyle {
@@ -51,8 +55,12 @@ function isOverlayKind(
   );
 }
 
+function drawnOf(key: number, element: unknown): Drawn {
+  return { key, element: element as ReactNode, holdsFocus: model.ownerOf(key) !== 'toast' };
+}
+
 function liveOverlays(): Drawn[] {
-  return model.live() as Drawn[];
+  return model.live().map(({ key, element }) => drawnOf(key, element));
 }
 
 export function OverlayProvider({ style, children }: OverlayProviderProps) {
@@ -64,9 +72,7 @@ export function OverlayProvider({ style, children }: OverlayProviderProps) {
     const subscriptions = [
       AppEvents.addListener(AddOverlayType, ({ key, element }) => {
         setDrawn((list) =>
-          list.some((item) => item.key === key)
-            ? list
-            : [...list, { key, element: element as ReactNode }],
+          list.some((item) => item.key === key) ? list : [...list, drawnOf(key, element)],
         );
       }),
       AppEvents.addListener(RemoveOverlayType, ({ key }) => {
@@ -119,11 +125,22 @@ export function OverlayProvider({ style, children }: OverlayProviderProps) {
   }, []);
 
   const newest = drawn.length > 0 ? drawn[drawn.length - 1].key : 0;
+  const holders = drawn.filter((item) => item.holdsFocus).map((item) => item.key);
+  const focusTop = holders.length > 0 ? holders[holders.length - 1] : 0;
+
+  const page = useRef<View>(null);
+  const slots = useRef(new Map<number, View>());
+  const slotRef = useCallback((key: number, node: View | null) => {
+    if (node) slots.current.set(key, node);
+    else slots.current.delete(key);
+  }, []);
+  useFocusHold(() => ({ page: page.current, slots: slots.current }), holders, focusTop);
 
   return (
     <GestureHandlerRootView style={[styles.root, style]}>
       {/* While an overlay is up nothing beneath it takes a touch. */}
       <Animated.View
+        ref={page}
         style={[styles.page, ...pageStyles.map((item) => item.style)]}
         pointerEvents={anyOverlay ? 'none' : 'auto'}
       >
@@ -135,6 +152,7 @@ export function OverlayProvider({ style, children }: OverlayProviderProps) {
           overlayKey={item.key}
           element={item.element}
           active={item.key === newest}
+          slotRef={slotRef}
           onProviderAnimated={onProviderAnimated}
         />
       ))}
@@ -146,6 +164,7 @@ interface SlotProps {
   overlayKey: number;
   element: ReactNode;
   active: boolean;
+  slotRef: (key: number, node: View | null) => void;
   onProviderAnimated: (key: number, style: StyleProp<ViewStyle>) => void;
 }
 
@@ -153,6 +172,7 @@ const OverlaySlot = memo(function OverlaySlot({
   overlayKey,
   element,
   active,
+  slotRef,
   onProviderAnimated,
 }: SlotProps) {
   const content = useMemo(() => {
@@ -201,7 +221,11 @@ const OverlaySlot = memo(function OverlaySlot({
   }, [element, overlayKey, onProviderAnimated]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={active ? 'box-none' : 'none'}>
+    <View
+      ref={(node) => slotRef(overlayKey, node)}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={active ? 'box-none' : 'none'}
+    >
       {content}
     </View>
   );

@@ -204,6 +204,10 @@ export class OverlayModel {
     }
   }
 
+  ownerOf(key: number): OverlayOwner | undefined {
+    return this.find(key)?.owner;
+  }
+
   stateOf(key: number): OverlayState | undefined {
     return this.find(key)?.state;
   }
