@@ -29,6 +29,15 @@ const NUMBER_FIELDS: [string, string][] = [
   ['shipper_total', '运费总价'],
 ];
 
+/** The failure for the first figure the platform cannot read; an empty one is left for review. */
+export function unreadableFigure(fields: Record<string, string | undefined>): string | undefined {
+  for (const [name, label] of NUMBER_FIELDS) {
+    const value = fields[name] ?? '';
+    if (value.trim() !== '' && !PLAIN_NUMBER.test(value)) return `${label}格式不正确`;
+  }
+  return undefined;
+}
+
 /** "YYYY-MM-DD HH:mm:ss" in China time. */
 export function chinaTime(ms: number): string {
   return new Date(ms + 8 * 3600 * 1000).toISOString().replace('T', ' ').slice(0, 19);
@@ -91,11 +100,8 @@ export const routes = [
   route('GOODS_UNIT', ({ db }) => ok(db.get<{ coefficient: string }>('goods_unit').coefficient)),
   route('GOODS_SEND_GOODS', ({ db, fields, member, now }) => {
     if (!member) return fail('Token已过期，请重新登录', 4003);
-    // The platform refuses figures it cannot read; an empty one is left for review.
-    for (const [name, label] of NUMBER_FIELDS) {
-      const value = (fields as Record<string, string | undefined>)[name] ?? '';
-      if (value.trim() !== '' && !PLAIN_NUMBER.test(value)) return fail(`${label}格式不正确`);
-    }
+    const unreadable = unreadableFigure(fields as Record<string, string | undefined>);
+    if (unreadable) return fail(unreadable);
     const row = supplyRow(db, member.id, fields, now());
     db.get<SupplyRow[]>('supplies').push(row);
     return ok({ id: row.id }, '发布成功');

@@ -7,7 +7,7 @@ import { listRow, type OrderRow, ordersOf } from '../orders';
 import { memberSupply, shipperGoodsStatus, supplyView } from '../supplyBook';
 import type { RouteFields } from '../types';
 import { fail, ok, route } from '../types';
-import { supplyRow } from './goods';
+import { supplyRow, unreadableFigure } from './goods';
 
 /** `type` of the operations endpoint. */
 export const GoodsOpmode = { WITHDRAW: 1, EDIT: 2, END: 3, ORDERS: 4 } as const;
@@ -17,15 +17,6 @@ const PUBLISHED = 2;
 const ENDED = 3;
 
 const SEND_FIELDS = fieldNames(Endpoints.GOODS_SEND_GOODS).all;
-
-const PLAIN_NUMBER = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
-const NUMBER_FIELDS: [string, string][] = [
-  ['goods_density', '货物密度'],
-  ['goods_price', '货物价值'],
-  ['goods_weight', '发货吨数'],
-  ['shipper_freight_price', '运费单价'],
-  ['shipper_total', '运费总价'],
-];
 
 interface SupplyOrders {
   supply_id: number;
@@ -84,10 +75,8 @@ export const routes = [
         if (status === ENDED) return fail('货源已结束，不能修改');
         const sent = sentForm(fields);
         if ('missing' in sent) return fail(`缺少参数：${sent.missing}`);
-        for (const [name, label] of NUMBER_FIELDS) {
-          const value = (sent.form as Record<string, string>)[name];
-          if (value.trim() !== '' && !PLAIN_NUMBER.test(value)) return fail(`${label}格式不正确`);
-        }
+        const unreadable = unreadableFigure(sent.form);
+        if (unreadable) return fail(unreadable);
         const fresh = supplyRow(db, member.id, sent.form, now());
         // The same supply, under review again with what was sent.
         Object.assign(row, fresh, {
