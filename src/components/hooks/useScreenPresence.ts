@@ -1,8 +1,10 @@
 // Whether the screen a hook runs in is still there and still the one the user sees: a late reply
 // or a delayed close asks before it acts, so it never acts on a screen opened meanwhile.
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { RouterHelper } from '../../floor/navigation/RouterHelper';
+import { useLatest } from './useLatest';
+import { useMounted } from './useMounted';
 
 export interface ScreenPresence {
   /** The component is still mounted. */
@@ -16,23 +18,15 @@ export interface ScreenPresence {
 export function useScreenPresence(): ScreenPresence {
   // Read without throwing: outside a navigator (a kit demo, a unit test) the component counts as on top.
   const navigation = useContext(NavigationContext);
-  const alive = useRef(true);
-  const latest = useRef(navigation);
-  latest.current = navigation;
+  const alive = useMounted();
+  const latest = useLatest(navigation);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const mounted = useCallback(() => alive.current, []);
+  const mounted = useCallback(() => alive.current, [alive]);
   const onTop = useCallback(() => {
     if (!alive.current) return false;
     const own = latest.current;
     return own ? own.isFocused() : true;
-  }, []);
+  }, [alive, latest]);
   const goBack = useCallback(() => {
     if (!onTop()) return false;
     RouterHelper.goBack();
