@@ -1,7 +1,6 @@
 // The body of the upgrade dialog: the new version in a pill, the notes' heading and the numbered notes.
 import { View } from 'react-native';
 import { Label } from '../../components/base/Label';
-import { Predefine } from '../../components/theme/Predefine';
 import { makeStyles } from '../../components/theme/makeStyles';
 
 export interface VersionNote {
@@ -64,7 +63,7 @@ const useStyles = makeStyles((c) => ({
     paddingHorizontal: 12,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: Predefine.themeColor,
+    backgroundColor: c.accent,
   },
   pillText: { fontSize: 13, color: c.onAccent },
   heading: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: c.text },
