@@ -95,26 +95,22 @@ describe('sending', () => {
     await tap('删除开户许可证');
     await tap('提交认证');
     const [form] = server.sent(ServerApi.LOGIN_AUTHENTICATION);
-    // The record's values, the edits, the deleted permit's date kept, the unset date as "--".
+    // The record's values as they stand, but for the edits and the deleted permit (its date kept).
+    const {
+      id: _id,
+      is_pass: _pass,
+      reasons: _reasons,
+      road_transport_licence: _permit,
+      road_transport_licence_validity: permitValidity,
+      ...record
+    } = REFUSED;
     expect(form).toEqual({
-      business_license: REFUSED.business_license,
-      business_license_validity: '2030-12-31',
+      ...record,
       account_open_licence: '',
-      account_open_licence_validity: '2028-06-30',
+      account_open_licence_validity: permitValidity,
       company_type: '2',
-      company_type_img: '',
-      company_type_img_validity: '--',
-      company_name: '太原晋通煤炭贸易有限公司',
-      company_reg_province: '山西省',
-      company_reg_city: '太原市',
-      company_reg_district: '小店区',
-      type: '1',
-      company_address: '长风街8号',
-      company_tax_number: '91140100MA0K4T0004',
-      bank_account: '6222020000000000004',
       bank_open: '中国银行太原分行',
-      name: '王强',
-      mobile: '13800000004',
+      type: '1',
       member_type: '1',
       token: 'tk_4',
     });
