@@ -12,6 +12,9 @@ export class Db {
   readonly uploadTokens = new Set<string>();
   /** When the last SMS code went to each phone, on the stand-in's clock. */
   readonly smsSentAt = new Map<string, number>();
+  /** Per phone: the times of the wrong passwords of the last window, and the end of a lock. */
+  readonly passwordMisses = new Map<string, number[]>();
+  readonly passwordLockedUntil = new Map<string, number>();
   /** How far tests have moved the clock past the real time. */
   private clockOffset = 0;
 
@@ -25,6 +28,8 @@ export class Db {
     this.objects.clear();
     this.uploadTokens.clear();
     this.smsSentAt.clear();
+    this.passwordMisses.clear();
+    this.passwordLockedUntil.clear();
     this.clockOffset = 0;
     for (const file of fs.readdirSync(this.fixturesDir)) {
       if (!file.endsWith('.json')) continue;

@@ -39,6 +39,8 @@ interface ParsedForm {
 
 const ROOT = path.resolve(__dirname, '..');
 const MAX_UPLOAD = 10 * 1024 * 1024;
+/** What a JSON route refuses with 405 (HEAD comes with GET). */
+const OTHER_METHODS = ['GET', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
 async function readForm(request: FastifyRequest): Promise<ParsedForm> {
   const fields: Record<string, string> = {};
@@ -62,14 +64,6 @@ async function readForm(request: FastifyRequest): Promise<ParsedForm> {
     }
   }
   return { fields, files };
-}
-
-function queryFields(request: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries((request.query as Record<string, unknown>) ?? {})) {
-    out[k] = Array.isArray(v) ? String(v[0]) : String(v ?? '');
-  }
-  return out;
 }
 
 function originOf(request: FastifyRequest): string {
@@ -163,13 +157,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  // As the platform: every operation is a POST whose fields, the token among them, are in the
+  // body. A query string is never read, so a token in an address (logs, history) signs no one in.
   for (const def of await loadRoutes(path.join(__dirname, 'routes'))) {
     app.post(def.path, async (request, reply) =>
       answer(def, request, reply, await readForm(request)),
     );
-    app.get(def.path, async (request, reply) =>
-      answer(def, request, reply, { fields: queryFields(request), files: [] }),
-    );
+    app.route({
+      method: OTHER_METHODS,
+      url: def.path,
+      handler: async (_request, reply) =>
+        reply.code(405).header('Allow', 'POST').send(fail('请求方式错误，请使用POST')),
+    });
   }
 
   // The object store: form upload of token, key and file; pictures read back by key.

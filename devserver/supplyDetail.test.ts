@@ -114,7 +114,7 @@ describe('the operations', () => {
     [
       'a figure that is no number',
       { id: '30101', type: '2', ...supplyForm({ goods_weight: '12a' }) },
-      '发货吨数格式不正确',
+      '发货吨数须为大于0的数字',
     ],
     ['an ended supply', { id: '30104', type: '2', ...supplyForm() }, '货源已结束，不能修改'],
     ['an unknown type', { id: '30101', type: '7' }, '操作类型不正确'],

@@ -143,10 +143,22 @@ export function serverForFile(): RunningServer {
   };
 }
 
-/** A publish request with every field of the contract, empty but for `fields`. */
+/** What the platform needs in every supply: places, goods, tonnage and unit price. */
+export const SOUND_SUPPLY: Readonly<Record<string, string>> = {
+  from_province: '河南省',
+  from_city: '郑州市',
+  to_province: '湖北省',
+  to_city: '武汉市',
+  goods_name: '动力煤',
+  goods_weight: '30',
+  shipper_freight_price: '45',
+  shipper_total: '1350',
+};
+
+/** A publish request with every field of the contract: a sound supply, changed by `fields`. */
 export function supplyForm(fields: Record<string, string> = {}): Record<string, string> {
   const empty = Object.fromEntries(
     fieldNames(Endpoints.GOODS_SEND_GOODS).all.map((name) => [name, '']),
   );
-  return { ...empty, shipper_payment_type: '0', shipper_total: '0', ...fields };
+  return { ...empty, shipper_payment_type: '0', ...SOUND_SUPPLY, ...fields };
 }

@@ -33,7 +33,7 @@ export type RouteFields<K extends DeclaredKey> = { [N in RequiredField<K>]: stri
 } & { token?: string };
 
 export interface EndpointContext<K extends DeclaredKey = DeclaredKey> {
-  /** Text fields of the multipart form (or the query of a GET), the token included. */
+  /** Text fields of the multipart form, the token included. */
   fields: RouteFields<K>;
   files: UploadedFile[];
   token: string;

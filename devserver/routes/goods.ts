@@ -21,21 +21,75 @@ export interface SupplyRow {
 }
 
 const PLAIN_NUMBER = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
-const NUMBER_FIELDS: [string, string][] = [
-  ['goods_density', '货物密度'],
-  ['goods_price', '货物价值'],
-  ['goods_weight', '发货吨数'],
-  ['shipper_freight_price', '运费单价'],
-  ['shipper_total', '运费总价'],
+
+type SupplyFields = Record<string, string | undefined>;
+
+/** A figure the platform can read, or none given. */
+function readable(name: string, label: string) {
+  return (form: SupplyFields) => {
+    const value = form[name] ?? '';
+    return value.trim() === '' || PLAIN_NUMBER.test(value) ? undefined : `${label}格式不正确`;
+  };
+}
+
+/** A figure that must be given and be above zero. */
+function positive(name: string, label: string) {
+  return (form: SupplyFields) => {
+    const value = (form[name] ?? '').trim();
+    if (value === '') return `请输入${label}`;
+    return PLAIN_NUMBER.test(value) && Number(value) > 0 ? undefined : `${label}须为大于0的数字`;
+  };
+}
+
+function place(side: 'from' | 'to', label: string) {
+  return (form: SupplyFields) =>
+    (form[`${side}_province`] ?? '').trim() === '' || (form[`${side}_city`] ?? '').trim() === ''
+      ? `请选择${label}`
+      : undefined;
+}
+
+/** "YYYY-MM-DD" of a date sent as three parts, when all three are there. */
+function sentDate(form: SupplyFields, prefix: string): string | undefined {
+  const parts = ['year', 'month', 'day'].map((part) => (form[`${prefix}_${part}`] ?? '').trim());
+  return parts.every((part) => /^\d+$/.test(part))
+    ? `${parts[0].padStart(4, '0')}-${parts[1].padStart(2, '0')}-${parts[2].padStart(2, '0')}`
+    : undefined;
+}
+
+function datesInOrder(form: SupplyFields) {
+  const first = sentDate(form, 'loading_time');
+  const last = sentDate(form, 'loading_end_time');
+  return first && last && first > last ? '最早装货时间不能晚于最晚装货时间' : undefined;
+}
+
+// In the order the form shows them, so the message names the first field the shipper meets.
+const SUPPLY_RULES = [
+  (form: SupplyFields) => ((form.goods_name ?? '').trim() === '' ? '请输入货物名称' : undefined),
+  readable('goods_density', '货物密度'),
+  readable('goods_price', '货物价值'),
+  positive('goods_weight', '发货吨数'),
+  place('from', '出发地省市区'),
+  datesInOrder,
+  place('to', '卸货地省市区'),
+  positive('shipper_freight_price', '运费单价'),
+  readable('shipper_total', '运费总价'),
 ];
 
-/** The failure for the first figure the platform cannot read; an empty one is left for review. */
-export function unreadableFigure(fields: Record<string, string | undefined>): string | undefined {
-  for (const [name, label] of NUMBER_FIELDS) {
-    const value = fields[name] ?? '';
-    if (value.trim() !== '' && !PLAIN_NUMBER.test(value)) return `${label}格式不正确`;
+/**
+ * What the platform refuses in a supply (published, edited or copied): the message naming the
+ * first missing or wrong field, or none.
+ */
+export function supplyProblem(form: RouteFields<'GOODS_SEND_GOODS'>): string | undefined {
+  for (const rule of SUPPLY_RULES) {
+    const problem = rule(form as SupplyFields);
+    if (problem) return problem;
   }
   return undefined;
+}
+
+/** A supply's number as the platform gives them. */
+export function supplyNumber(id: number): string {
+  return `TW${String(id).padStart(10, '0')}`;
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in China time. */
@@ -100,9 +154,11 @@ export const routes = [
   route('GOODS_UNIT', ({ db }) => ok(db.get<{ coefficient: string }>('goods_unit').coefficient)),
   route('GOODS_SEND_GOODS', ({ db, fields, member, now }) => {
     if (!member) return fail('Token已过期，请重新登录', 4003);
-    const unreadable = unreadableFigure(fields as Record<string, string | undefined>);
-    if (unreadable) return fail(unreadable);
+    const problem = supplyProblem(fields);
+    if (problem) return fail(problem);
     const row = supplyRow(db, member.id, fields, now());
+    // Its number is given once, here, and kept through every edit.
+    row.goods_no = supplyNumber(row.id);
     db.get<SupplyRow[]>('supplies').push(row);
     return ok({ id: row.id }, '发布成功');
   }),

@@ -1,5 +1,12 @@
 // The login controller: sign-in by password or SMS code, registration and the SMS code request.
-import { randomUUID } from 'node:crypto';
+import {
+  clearPasswordMisses,
+  lockMessage,
+  notePasswordMiss,
+  openSession,
+  PASSWORD_LOCK_MS,
+  passwordLockLeft,
+} from '../sessions';
 import type { MemberRecord } from '../types';
 import { fail, ok, route } from '../types';
 
@@ -32,7 +39,7 @@ function blockedReply(member: MemberRecord) {
 }
 
 export const routes = [
-  route('LOGIN', ({ fields, db, origin }) => {
+  route('LOGIN', ({ fields, db, origin, now }) => {
     const mobile = fields.emp_no.trim();
     if (mobile === '') return fail('请输入手机号');
     const type = fields.type;
@@ -41,12 +48,21 @@ export const routes = [
     if (!member) return fail('账号不存在，请先注册');
     if (type === '1') {
       if (fields.password === '') return fail('请输入密码');
-      if (fields.password !== member.password) return fail('账号或密码错误');
+      // A locked phone is refused even the right password; the SMS code still signs it in.
+      const locked = passwordLockLeft(db, mobile, now());
+      if (locked > 0) return fail(lockMessage(locked));
+      if (fields.password !== member.password) {
+        return fail(
+          notePasswordMiss(db, mobile, now()) ? lockMessage(PASSWORD_LOCK_MS) : '账号或密码错误',
+        );
+      }
+      clearPasswordMisses(db, mobile);
     } else {
       if (fields.code === '') return fail('请输入验证码');
       if (fields.code !== SMS_CODE) return fail('验证码错误');
     }
     if (member.blocked) return blockedReply(member);
+    openSession(member);
     return ok(userRecord(member, origin), '登录成功');
   }),
   route('REGISTER', ({ fields, db, origin }) => {
@@ -63,7 +79,7 @@ export const routes = [
     if (members.some((m) => m.mobile === mobile)) return fail('该手机号已注册');
     const member: MemberRecord = {
       id: db.nextId('members'),
-      token: `tk_${randomUUID()}`,
+      token: '',
       mobile,
       password: fields.password,
       role: 1,
@@ -88,6 +104,7 @@ export const routes = [
       company_type_img: '',
       company_type_img_validity: '',
     };
+    openSession(member);
     members.push(member);
     return ok(userRecord(member, origin), '注册成功');
   }),

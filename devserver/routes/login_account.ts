@@ -1,5 +1,6 @@
 // The login controller's account forms: password recovery by SMS code and the company
 // certification, which puts the member's review state back to "under review".
+import { clearPasswordMisses, endSession } from '../sessions';
 import { fail, ok, route } from '../types';
 import { SMS_CODE } from './login';
 
@@ -29,6 +30,9 @@ export const routes = [
     if (fields.password.length < MIN_PASSWORD) return fail('密码不能少于6位');
     if (fields.password !== fields.password_confirm) return fail('两次密码输入不一致');
     member.password = fields.password;
+    // Whoever held the session may have known the old password; the code proved the phone.
+    endSession(member);
+    clearPasswordMisses(db, mobile);
     return ok('', '密码重置成功，请重新登录');
   }),
   route('LOGIN_AUTHENTICATION', ({ fields, member }) => {

@@ -7,7 +7,7 @@ import { listRow, type OrderRow, ordersOf } from '../orders';
 import { memberSupply, shipperGoodsStatus, supplyView } from '../supplyBook';
 import type { RouteFields } from '../types';
 import { fail, ok, route } from '../types';
-import { supplyRow, unreadableFigure } from './goods';
+import { supplyProblem, supplyRow } from './goods';
 
 /** `type` of the operations endpoint. */
 export const GoodsOpmode = { WITHDRAW: 1, EDIT: 2, END: 3, ORDERS: 4 } as const;
@@ -56,8 +56,7 @@ export const routes = [
     if (!member) return fail('Token已过期，请重新登录', 4003);
     const row = memberSupply(db, member.id, fields.id);
     if (!row) return fail('货源不存在');
-    // A supply published here gets its number as the platform numbers them.
-    return ok({ goods_no: `TW${String(row.id).padStart(10, '0')}`, ...supplyView(row) });
+    return ok(supplyView(row));
   }),
 
   route('PERSONAL_CENTER_GOODS_OPMODE', ({ db, fields, member, now }) => {
@@ -75,8 +74,8 @@ export const routes = [
         if (status === ENDED) return fail('货源已结束，不能修改');
         const sent = sentForm(fields);
         if ('missing' in sent) return fail(`缺少参数：${sent.missing}`);
-        const unreadable = unreadableFigure(sent.form);
-        if (unreadable) return fail(unreadable);
+        const problem = supplyProblem(sent.form);
+        if (problem) return fail(problem);
         const fresh = supplyRow(db, member.id, sent.form, now());
         // The same supply, under review again with what was sent.
         Object.assign(row, fresh, {
