@@ -1,10 +1,29 @@
 /** @jest-environment node */
 // The stand-in's publishing endpoints and its map page, over real HTTP.
-import { serverForFile, supplyForm } from './testServer';
-import { MAP_PAGE_PATH } from './pages/map';
+import { SOUND_SUPPLY, serverForFile, supplyForm } from './testServer';
+import { MAP_PAGE_PATH, MAP_PLACE_PATH } from './pages/map';
 
 const server = serverForFile();
 let token = '';
+
+const EMPTY = Object.fromEntries(Object.keys(SOUND_SUPPLY).map((name) => [name, '']));
+
+/** The loading dates as the form sends them. */
+function dates(first: string, last: string): Record<string, string> {
+  const [y1, m1, d1] = first.split('-');
+  const [y2, m2, d2] = last.split('-');
+  return {
+    loading_time_year: y1,
+    loading_time_month: m1,
+    loading_time_day: d1,
+    loading_end_time_year: y2,
+    loading_end_time_month: m2,
+    loading_end_time_day: d2,
+  };
+}
+
+const storedSupplies = async () =>
+  (await (await fetch(`${server.base}/__test/db/supplies`)).json()) as Record<string, unknown>[];
 
 const supply = (fields: Record<string, string> = {}): Record<string, string> => ({
   ...supplyForm(fields),
@@ -73,10 +92,7 @@ describe('publishing', () => {
       }),
     );
     expect(reply).toMatchObject({ code: 1, msg: '发布成功' });
-    const rows = (await (await fetch(`${server.base}/__test/db/supplies`)).json()) as Record<
-      string,
-      unknown
-    >[];
+    const rows = await storedSupplies();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({
       id: reply.data.id,
@@ -102,9 +118,41 @@ describe('publishing', () => {
     expect(await server.post('/api/Goods/send_goods', supply())).toMatchObject({ code: 4003 });
   });
 
-  it('refuses a figure it cannot read', async () => {
-    const reply = await server.post('/api/Goods/send_goods', supply({ shipper_total: 'NaN' }));
-    expect(reply).toMatchObject({ code: 0, msg: '运费总价格式不正确' });
+  it.each([
+    ['every field empty', supplyForm({ ...EMPTY }), '请输入货物名称'],
+    ['no goods', supplyForm({ goods_name: ' ' }), '请输入货物名称'],
+    ['no tonnage', supplyForm({ goods_weight: '' }), '请输入发货吨数'],
+    ['a negative tonnage', supplyForm({ goods_weight: '-5' }), '发货吨数须为大于0的数字'],
+    ['a zero tonnage', supplyForm({ goods_weight: '0' }), '发货吨数须为大于0的数字'],
+    ['a tonnage that is no number', supplyForm({ goods_weight: '12a' }), '发货吨数须为大于0的数字'],
+    ['no loading city', supplyForm({ from_city: '' }), '请选择出发地省市区'],
+    ['no unloading province', supplyForm({ to_province: '' }), '请选择卸货地省市区'],
+    ['no unit price', supplyForm({ shipper_freight_price: '' }), '请输入运费单价'],
+    [
+      'a negative unit price',
+      supplyForm({ shipper_freight_price: '-50' }),
+      '运费单价须为大于0的数字',
+    ],
+    [
+      'loading after its end',
+      supplyForm(dates('2025-03-10', '2025-03-09')),
+      '最早装货时间不能晚于最晚装货时间',
+    ],
+    ['a density that is no number', supplyForm({ goods_density: 'x' }), '货物密度格式不正确'],
+    ['a total that is no number', supplyForm({ shipper_total: 'NaN' }), '运费总价格式不正确'],
+  ])('refuses a supply with %s, naming the field, and keeps nothing', async (_case, form, msg) => {
+    expect(await server.post('/api/Goods/send_goods', { ...form, token })).toMatchObject({
+      code: 0,
+      msg,
+    });
+    expect(await storedSupplies()).toEqual([]);
+  });
+
+  it('takes one loading day, and dates in order', async () => {
+    const form = supplyForm(dates('2025-03-09', '2025-03-09'));
+    expect(await server.post('/api/Goods/send_goods', { ...form, token })).toMatchObject({
+      code: 1,
+    });
   });
 });
 
@@ -127,4 +175,34 @@ describe('the map page', () => {
     expect(html).toContain('花园路&#60;b&#62;');
     expect(html).not.toContain('花园路<b>');
   });
+
+  const place = async (body: string) => {
+    const response = await fetch(`${server.base}${MAP_PLACE_PATH}`, { method: 'POST', body });
+    return { status: response.status, body: (await response.json()) as Record<string, string> };
+  };
+
+  it.each([
+    ['far from Beijing, in 承德', 118.63, 40.56, '河北省', '承德市'],
+    ['in 郑州', 113.62, 34.75, '河南省', '郑州市'],
+    ['in 成都', 104.1, 30.6, '四川省', '成都市'],
+    ['in Beijing', 116.4, 39.9, '北京', '北京市'],
+  ])('names a point %s after its province and city', async (_case, lng, lat, province, city) => {
+    const reply = await place(JSON.stringify({ lng: String(lng), lat: String(lat) }));
+    expect(reply).toMatchObject({ status: 200, body: { province, city } });
+    expect(reply.body.address).toMatch(/\d+号$/);
+  });
+
+  it('gives the same point the same address, with a street of the city when it knows one', async () => {
+    const point = JSON.stringify({ lng: '113.62', lat: '34.75' });
+    const first = await place(point);
+    expect(first.body.address).toMatch(/^(金水区|中原区|管城回族区).+\d+号$/);
+    expect((await place(point)).body).toEqual(first.body);
+  });
+
+  it.each([['{"lng":"abc","lat":"34"}'], ['{"lng":"200","lat":"34"}'], ['not json'], ['']])(
+    'refuses the point %p',
+    async (body) => {
+      expect((await place(body)).status).toBe(400);
+    },
+  );
 });

@@ -109,6 +109,31 @@ describe('the operations', () => {
     expect(all).toHaveLength(14);
   });
 
+  it('keeps the number of a supply published in this run through its edits', async () => {
+    const id = await publish({ goods_weight: '30' });
+    const number = (await post(INFO, { id })).data.goods_no;
+    expect(number).toMatch(/^TW\d{10}$/);
+    for (const weight of ['40', '50']) {
+      const edit = { id, type: '2', ...supplyForm({ goods_weight: weight }) };
+      expect(await post(OPMODE, edit)).toMatchObject({ code: 1 });
+      expect((await post(INFO, { id })).data).toMatchObject({
+        goods_no: number,
+        goods_weight: weight,
+      });
+    }
+    // A second supply gets a number of its own.
+    const other = await publish({});
+    expect((await post(INFO, { id: other })).data.goods_no).not.toBe(number);
+  });
+
+  it('refuses an edit that the publish would refuse, and keeps the supply', async () => {
+    const edit = { id: '30101', type: '2', ...supplyForm({ shipper_freight_price: '-50' }) };
+    expect(await post(OPMODE, edit)).toMatchObject({ code: 0, msg: '运费单价须为大于0的数字' });
+    expect((await post(INFO, { id: '30101' })).data).toMatchObject({
+      shipper_freight_price: '86.5',
+    });
+  });
+
   it.each([
     ['a missing form field', { id: '30101', type: '2' }, '缺少参数：from_contact'],
     [

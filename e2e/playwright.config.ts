@@ -47,7 +47,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/main.ts',
     cwd: path.join(__dirname, '..'),
-    url: `${baseURL}/api/article/article_list`,
+    url: `${baseURL}/h5/page/customerService/type/1`,
     env: { TARVO_PORT: port, TARVO_TEST_MODE: '1' },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,11 +1,15 @@
-// The stand-in map picker page. It draws the area around a position as a plain map; a tap picks a
-// point, named after the nearest known place, and "确定" posts "address|lng|lat|province|city" to
-// the window that shows the page (the app's web view, or its parent page in the browser).
+// The stand-in map picker page. It draws the area around a position as a plain map of the cities
+// of the region tables; a tap picks a point, which the server names after its nearest city seat
+// (and a known street there), and "确定" posts "address|lng|lat|province|city" to the window that
+// shows the page (the app's web view, or its parent page in the browser).
 import type { FastifyRequest } from 'fastify';
+import type { Db } from '../db';
 import type { PageRegistrar } from '../registry';
 import { escapeHtml } from './articles';
 
 export const MAP_PAGE_PATH = '/h5/map/pick';
+/** Where the page asks the name of a picked point: POST {lng, lat}. */
+export const MAP_PLACE_PATH = '/h5/map/place';
 
 export interface MapPlace {
   province: string;
@@ -14,6 +18,63 @@ export interface MapPlace {
   lng: number;
   lat: number;
   streets: string[];
+}
+
+/** The seat of a city of the region tables, by the tables' names. */
+export interface CitySeat {
+  province: string;
+  city: string;
+  lng: number;
+  lat: number;
+}
+
+export interface PickedPlace {
+  province: string;
+  city: string;
+  address: string;
+}
+
+/** A street of a known place counts for a point this near to it. */
+const STREET_KM = 30;
+
+function km(a: { lng: number; lat: number }, b: { lng: number; lat: number }): number {
+  const k = Math.cos((((a.lat + b.lat) / 2) * Math.PI) / 180);
+  const dx = (a.lng - b.lng) * 111.3 * k;
+  const dy = (a.lat - b.lat) * 111.3;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+function nearest<T extends { lng: number; lat: number }>(
+  point: { lng: number; lat: number },
+  rows: readonly T[],
+): T | undefined {
+  let best: T | undefined;
+  let bestKm = Infinity;
+  for (const row of rows) {
+    const d = km(point, row);
+    if (d < bestKm) {
+      bestKm = d;
+      best = row;
+    }
+  }
+  return best;
+}
+
+/** The province and city of a point (its nearest city seat) and an address in that city. */
+export function placeAt(db: Db, point: { lng: number; lat: number }): PickedPlace | undefined {
+  const seat = nearest(point, db.get<CitySeat[]>('city_seats'));
+  if (!seat) return undefined;
+  const sameCity = db
+    .get<MapPlace[]>('map_places')
+    .filter((p) => p.city === seat.city && km(point, p) <= STREET_KM);
+  const known = nearest(point, sameCity);
+  // The same point gets the same street and number every time.
+  const seed = Math.abs(Math.round(point.lng * 1000) * 31 + Math.round(point.lat * 1000));
+  const number = `${(seed % 297) + 1}号`;
+  const address = known
+    ? known.district + known.streets[seed % known.streets.length] + number
+    : seat.city + number;
+  return { province: seat.province, city: seat.city, address };
 }
 
 /** Where the map is centred when the request carries no usable position. */
@@ -32,9 +93,30 @@ export function mapPageAddress(
 }
 
 function coordinate(text: unknown, limit: number): number | undefined {
-  if (typeof text !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return undefined;
-  const value = Number(text);
+  const written = typeof text === 'number' ? String(text) : text;
+  if (typeof written !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(written)) return undefined;
+  const value = Number(written);
   return Math.abs(value) <= limit ? value : undefined;
+}
+
+/** A JSON record sent as JSON or as plain text; anything else reads as an empty one. */
+function jsonBody(body: unknown): Record<string, unknown> {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      value = undefined;
+    }
+  }
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** The seats drawn around the centre: a little beyond what the map shows. */
+function seatsAround(seats: readonly CitySeat[], center: { lng: number; lat: number }): CitySeat[] {
+  return seats.filter((s) => Math.abs(s.lng - center.lng) < 4 && Math.abs(s.lat - center.lat) < 5);
 }
 
 /** JSON that is safe inside a <script> element. */
@@ -48,27 +130,30 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
+// The page never scrolls and its panel keeps one height, so what a finger aims at stays where
+// it was drawn: the map takes every gesture on it, the texts take none.
 const STYLE = `
 *{box-sizing:border-box}
-html,body{margin:0;height:100%;font-family:"WenQuanYi Micro Hei",sans-serif;color:#333;background:#f4f5f7}
+html,body{margin:0;height:100%;overflow:hidden;font-family:"WenQuanYi Micro Hei",sans-serif;color:#333;background:#f4f5f7;-webkit-tap-highlight-color:transparent}
 body{display:flex;flex-direction:column}
-.head{padding:10px 14px;background:#fff;border-bottom:1px solid #eee;font-size:13px;color:#666}
+.head{flex:none;padding:10px 14px;background:#fff;border-bottom:1px solid #eee;font-size:13px;color:#666;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .head b{color:#333;font-weight:normal}
-.map{position:relative;flex:1;min-height:200px;overflow:hidden;background:#eef3e8;cursor:crosshair;touch-action:manipulation}
+.map{position:relative;flex:1;min-height:200px;overflow:hidden;background:#eef3e8;cursor:crosshair;touch-action:none}
 #layer{position:absolute;inset:0;width:100%;height:100%}
 .pin{position:absolute;width:26px;height:34px;margin:-34px 0 0 -13px;display:none;pointer-events:none}
 .hint{position:absolute;left:50%;top:12px;transform:translateX(-50%);padding:5px 12px;border-radius:14px;background:rgba(0,0,0,.55);color:#fff;font-size:12px;white-space:nowrap;pointer-events:none}
-.panel{padding:12px 14px calc(12px + env(safe-area-inset-bottom));background:#fff;border-top:1px solid #eee}
-.picked{font-size:15px;min-height:21px}
-.coords{margin-top:4px;font-size:12px;color:#999;min-height:17px}
-button{display:block;width:100%;margin-top:10px;height:42px;border:0;border-radius:21px;background:#ED762E;color:#fff;font-size:16px}
+.panel{flex:none;position:relative;z-index:1;padding:12px 14px calc(12px + env(safe-area-inset-bottom));background:#fff;border-top:1px solid #eee}
+.picked,.coords{height:21px;line-height:21px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;pointer-events:none}
+.picked{font-size:15px}
+.coords{margin-top:2px;font-size:12px;color:#999}
+button{position:relative;z-index:1;display:block;width:100%;margin-top:10px;height:44px;border:0;border-radius:22px;background:#ED762E;color:#fff;font-size:16px;touch-action:manipulation}
 button:disabled{background:#ccc}
 `;
 
 function page(
   center: { lng: number; lat: number },
   address: string,
-  places: MapPlace[],
+  seats: CitySeat[],
   appOrigin: string,
 ): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
@@ -88,8 +173,9 @@ function page(
 <script>
 (function () {
   var center = ${scriptJson(center)};
-  var places = ${scriptJson(places)};
+  var seats = ${scriptJson(seats)};
   var appOrigin = ${scriptJson(appOrigin)};
+  var PLACE_PATH = ${scriptJson(MAP_PLACE_PATH)};
   var SPAN_LNG = 3.2;
   var map = document.getElementById('map');
   var layer = document.getElementById('layer');
@@ -97,7 +183,9 @@ function page(
   var picked = document.getElementById('picked');
   var coords = document.getElementById('coords');
   var confirm = document.getElementById('confirm');
+  var point = null;
   var choice = null;
+  var asked = 0;
   var NS = 'http://www.w3.org/2000/svg';
 
   function spans() {
@@ -134,57 +222,60 @@ function page(
       var ty = toPoint(center.lng, t, s).y;
       el('line', { x1: 0, y1: ty, x2: s.w, y2: ty, stroke: '#dde6d3', 'stroke-width': 1 });
     }
-    places.forEach(function (a) {
-      var near = places.filter(function (b) { return b !== a && b.city !== a.city; })
-        .sort(function (p, q) { return km(a, p) - km(a, q); }).slice(0, 2);
-      near.forEach(function (b) {
-        var p = toPoint(a.lng, a.lat, s), q = toPoint(b.lng, b.lat, s);
-        el('line', { x1: p.x, y1: p.y, x2: q.x, y2: q.y, stroke: '#f6d9a8', 'stroke-width': 3, 'stroke-linecap': 'round' });
-      });
+    seats.forEach(function (a) {
+      seats.filter(function (b) { return b !== a; })
+        .sort(function (p, q) { return km(a, p) - km(a, q); }).slice(0, 2)
+        .forEach(function (b) {
+          var p = toPoint(a.lng, a.lat, s), q = toPoint(b.lng, b.lat, s);
+          el('line', { x1: p.x, y1: p.y, x2: q.x, y2: q.y, stroke: '#f6d9a8', 'stroke-width': 3, 'stroke-linecap': 'round' });
+        });
     });
-    var labelled = {};
-    places.forEach(function (a) {
+    seats.forEach(function (a) {
       var p = toPoint(a.lng, a.lat, s);
-      el('circle', { cx: p.x, cy: p.y, r: labelled[a.city] ? 2.5 : 4, fill: '#8a9bb0' });
-      if (!labelled[a.city]) {
-        labelled[a.city] = true;
-        el('text', { x: p.x + 6, y: p.y + 4, 'font-size': 12, fill: '#556' }, a.city);
-      }
+      el('circle', { cx: p.x, cy: p.y, r: 4, fill: '#8a9bb0' });
+      el('text', { x: p.x + 6, y: p.y + 4, 'font-size': 12, fill: '#556' }, a.city);
     });
     var c = toPoint(center.lng, center.lat, s);
     el('circle', { cx: c.x, cy: c.y, r: 9, fill: 'rgba(22,119,255,.18)' });
     el('circle', { cx: c.x, cy: c.y, r: 4.5, fill: '#1677ff', stroke: '#fff', 'stroke-width': 1.5 });
-    if (choice) {
-      var at = toPoint(choice.lng, choice.lat, s);
+    if (point) {
+      var at = toPoint(point.lng, point.lat, s);
       pin.style.left = at.x + 'px';
       pin.style.top = at.y + 'px';
       pin.style.display = 'block';
     }
   }
-  function nearest(point) {
-    var best = places[0], bestKm = Infinity;
-    places.forEach(function (p) { var d = km(point, p); if (d < bestKm) { bestKm = d; best = p; } });
-    return best;
+  function show(text, detail) {
+    picked.textContent = text;
+    coords.textContent = detail;
   }
+  // The server names the point; only the answer to the latest tap counts.
   function pick(event) {
     var box = map.getBoundingClientRect();
-    var s = spans();
-    var point = toLngLat(event.clientX - box.left, event.clientY - box.top, s);
-    var place = nearest(point);
-    var seed = Math.abs(Math.round(point.lng * 1000) * 31 + Math.round(point.lat * 1000));
-    var street = place.streets[seed % place.streets.length];
-    var number = (seed % 297) + 1;
-    choice = {
-      lng: point.lng,
-      lat: point.lat,
-      province: place.province,
-      city: place.city,
-      address: place.district + street + number + '号'
-    };
-    picked.textContent = place.province + place.city + choice.address;
-    coords.textContent = '经度 ' + choice.lng.toFixed(6) + '，纬度 ' + choice.lat.toFixed(6);
-    confirm.disabled = false;
+    point = toLngLat(event.clientX - box.left, event.clientY - box.top, spans());
+    choice = null;
+    confirm.disabled = true;
+    var ask = ++asked;
+    var at = point;
+    var where = '经度 ' + at.lng.toFixed(6) + '，纬度 ' + at.lat.toFixed(6);
+    show('正在获取位置…', where);
     draw();
+    // Sent as plain text: the app's sandboxed frame has no origin of its own, and a plain POST
+    // needs no preflight.
+    fetch(PLACE_PATH, {
+      method: 'POST',
+      body: JSON.stringify({ lng: at.lng.toFixed(6), lat: at.lat.toFixed(6) })
+    }).then(function (response) {
+      if (!response.ok) throw new Error('no place');
+      return response.json();
+    }).then(function (place) {
+      if (ask !== asked) return;
+      choice = { lng: at.lng, lat: at.lat, province: place.province, city: place.city, address: place.address };
+      show(place.province + place.city + place.address, where);
+      confirm.disabled = false;
+    }).catch(function () {
+      if (ask === asked) show('位置获取失败，请再点一次地图', where);
+    });
   }
   map.addEventListener('click', pick);
   window.addEventListener('resize', draw);
@@ -207,10 +298,21 @@ export const register: PageRegistrar = (app, { db }) => {
     const lat = coordinate(query.lat, 90);
     const center = lng !== undefined && lat !== undefined ? { lng, lat } : DEFAULT_CENTER;
     const address = typeof query.address === 'string' ? query.address.slice(0, 200) : '';
-    const places = db.get<MapPlace[]>('map_places');
+    const seats = seatsAround(db.get<CitySeat[]>('city_seats'), center);
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(page(center, address, places, originOf(request)));
+      .send(page(center, address, seats, originOf(request)));
+  });
+
+  // Public names of public coordinates: any page may read them, the sandboxed frame included.
+  app.post(MAP_PLACE_PATH, async (request, reply) => {
+    const body = jsonBody(request.body);
+    const lng = coordinate(body.lng, 180);
+    const lat = coordinate(body.lat, 90);
+    const place = lng !== undefined && lat !== undefined ? placeAt(db, { lng, lat }) : undefined;
+    reply.header('Access-Control-Allow-Origin', '*').header('Cache-Control', 'no-store');
+    if (!place) return reply.code(400).send({ error: 'give {lng, lat} as numbers' });
+    return place;
   });
 };
