@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The stand-in's publishing endpoints and its map page, over real HTTP.
-import { SOUND_SUPPLY, serverForFile, supplyForm } from './testServer';
+import { serverForFile, SOUND_SUPPLY, supplyForm } from './testServer';
 import { MAP_PAGE_PATH, MAP_PLACE_PATH } from './pages/map';
 
 const server = serverForFile();

@@ -25,6 +25,11 @@ async function uploadPicture(page: Page, tap: () => Promise<void>) {
   await expect(page.getByText('上传成功')).toBeHidden({ timeout: 5000 });
 }
 
+interface RouterClock {
+  lastActionTime: number;
+  interval: number;
+}
+
 /** A field of the top screen: the sign-in screen below it has fields with the same hints. */
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).last();
 
@@ -128,6 +133,11 @@ test('the member centre shows the points and leads to the level rules', async ({
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '会员中心' }).click();
   await expect(page.getByText('积分数量：590')).toBeVisible();
+  // Past the navigation guard of the opening (a quick reply shows the points within it).
+  await page.waitForFunction(() => {
+    const router = (globalThis as unknown as { RouterHelper: RouterClock }).RouterHelper;
+    return Date.now() - router.lastActionTime > router.interval;
+  });
   await page.getByText('等级规则').click();
   await expect(page.getByRole('heading', { name: '会员规则' })).toBeVisible();
   await expect(page.getByText('V1:0-999')).toBeVisible();

@@ -9,7 +9,11 @@ export interface ServerControl {
   reset(): Promise<void>;
 }
 
-export const test = base.extend<{ server: ServerControl; pageErrors: string[] }>({
+export const test = base.extend<{
+  server: ServerControl;
+  pageErrors: string[];
+  freshServer: void;
+}>({
   server: async ({ request }, use) => {
     const control: ServerControl = {
       async fault(fault) {
@@ -24,6 +28,8 @@ export const test = base.extend<{ server: ServerControl; pageErrors: string[] }>
     await control.reset();
     await use(control);
   },
+  // Every test starts from the seeded data: a sign-in in an earlier test ends a seeded session.
+  freshServer: [async ({ server: _reset }, use) => use(), { auto: true }],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
