@@ -167,12 +167,12 @@ test('a publish without the tick sends nothing, and a second tap while busy send
   await expect(page.getByText('￥NaN').first()).toBeVisible();
 
   await page.getByLabel('发货吨数').fill('12');
-  // The platform refuses a supply without goods, places and price, and the toast says why.
+  await page.getByLabel('运费单价').fill('45');
+  // The platform refuses a supply without goods and places, and the toast says why.
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请输入货物名称')).toBeVisible();
   await expect(page.getByText('请输入货物名称')).toHaveCount(0);
   await page.getByRole('button', { name: '动力煤' }).click();
-  await page.getByLabel('运费单价').fill('45');
   for (const [row, names] of [
     ['装货省市', ['河南省', '郑州市', '金水区']],
     ['卸货省市', ['湖北省', '武汉市', '江汉区']],
