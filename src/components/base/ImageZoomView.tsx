@@ -4,12 +4,12 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 import { isPicture } from './ImageView';
 import { DOUBLE_TAP_MS, usePanZoom } from './usePanZoom';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface ImageZoomViewProps {
   source?: ImageSourcePropType | null;
@@ -29,6 +29,7 @@ export function ImageZoomView({
   maxScale,
   onPress,
 }: ImageZoomViewProps) {
+  const styles = useStyles();
   // A pager around the picture keeps its swipes; only a quick press counts as a tap.
   const { panHandlers, transform } = usePanZoom({
     minScale,
@@ -50,7 +51,7 @@ export function ImageZoomView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   frame: { flex: 1, minHeight: 200, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-});
+}));

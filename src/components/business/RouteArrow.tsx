@@ -1,7 +1,8 @@
 // The long downward arrow between a route's loading and unloading place, drawn from two views: the
 // only glyph of its icon family the app drew, whose font alone would weigh 300 kB in the browser.
 import { memo } from 'react';
-import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface RouteArrowProps {
   /** The height of the arrow, as an icon's size. */
@@ -11,6 +12,7 @@ export interface RouteArrowProps {
 }
 
 export const RouteArrow = memo(function RouteArrow({ size = 15, color, style }: RouteArrowProps) {
+  const styles = useStyles();
   const head = Math.round(size * 0.3);
   return (
     <View style={[styles.box, { width: size, height: size }, style]} importantForAccessibility="no">
@@ -26,7 +28,7 @@ export const RouteArrow = memo(function RouteArrow({ size = 15, color, style }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: { alignItems: 'center' },
   shaft: { width: 1.5 },
   head: {
@@ -35,4 +37,4 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-});
+}));

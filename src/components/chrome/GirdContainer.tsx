@@ -7,14 +7,9 @@ import {
   type ReactNode,
   useState,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Label } from '../base/Label';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface GirdContainerProps {
   numColumns: number;
@@ -33,6 +28,7 @@ export function GirdContainer({
   style,
   children,
 }: GirdContainerProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const columns = Number.isFinite(numColumns) && numColumns >= 1 ? Math.floor(numColumns) : 1;
   const itemWidth = Math.max(0, Math.floor((width - itemColumnMargin * (columns - 1)) / columns));
@@ -67,6 +63,6 @@ export function GirdContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+}));

@@ -1,9 +1,10 @@
 // The loading cover: white from below the navigation bar to the bottom, a looping animation in its middle.
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { type AnimationSource, LottieView } from '../../platform/lottie';
 import { usePageCover } from './pageCover';
 import { useDefaults } from '../theme/defaultProps';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface LoadingHintProps {
   loading?: boolean;
@@ -14,6 +15,7 @@ export interface LoadingHintProps {
 }
 
 function LoadingHintView(props: LoadingHintProps) {
+  const styles = useStyles();
   const { loading = false, source, style, lotteryStyle } = useDefaults(LoadingHint, props);
   const cover = usePageCover();
   if (!loading) {
@@ -40,6 +42,6 @@ function LoadingHintView(props: LoadingHintProps) {
 export const LoadingHint = memo(LoadingHintView);
 LoadingHint.displayName = 'LoadingHint';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   animation: { width: 170, height: 170 },
-});
+}));

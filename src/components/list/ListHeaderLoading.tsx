@@ -1,6 +1,6 @@
 // The pull-to-refresh header: a 70-high band that plays a looping animation while a refresh runs.
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { type AnimationSource, LottieView } from '../../platform/lottie';
 import { useDefaults } from '../theme/defaultProps';
 import {
@@ -10,6 +10,7 @@ import {
   RefreshState,
   type RefreshStateValue,
 } from './RefreshLayout';
+import { makeStyles } from '../theme/makeStyles';
 
 // How far a pull winds the animation through once.
 const PULL_PROGRESS_DISTANCE = 286;
@@ -39,6 +40,7 @@ function aspectOf(source: AnimationSource): number {
 }
 
 function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
+  const styles = useStyles();
   const {
     refreshing = false,
     onRefresh,
@@ -153,6 +155,6 @@ function ListHeaderLoadingView(props: ListHeaderLoadingProps) {
 export const ListHeaderLoading = memo(ListHeaderLoadingView);
 ListHeaderLoading.displayName = 'ListHeaderLoading';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   player: { height: REFRESH_HEADER_HEIGHT },
-});
+}));

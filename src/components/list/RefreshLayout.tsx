@@ -23,7 +23,6 @@ import {
   Platform,
   RefreshControl,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -31,6 +30,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { splitLayoutStyle } from './layoutStyle';
 import { useLatest } from '../hooks/useLatest';
 import { useMounted } from '../hooks/useMounted';
+import { makeStyles } from '../theme/makeStyles';
 
 export const RefreshState = {
   Idle: 'Idle',
@@ -75,6 +75,7 @@ export interface RefreshHeaderProps {
 
 /** The band the layout shows above its content. */
 export function RefreshHeader({ style, children }: RefreshHeaderProps) {
+  const styles = useStyles();
   return <View style={[styles.headerBand, style]}>{children}</View>;
 }
 
@@ -207,6 +208,7 @@ export function holdTouchPull(node: unknown, mayPull: () => boolean): () => void
 
 /** iOS: the scroll view bounces past its top by itself; the header sits in that gap. */
 function OverscrollRefresh(props: RefreshLayoutProps) {
+  const styles = useStyles();
   const { refreshing = false, enable = true, header, headerHeight = REFRESH_HEADER_HEIGHT } = props;
   const { state, latest, moveTo, reportOffset } = useRefreshMachine(props);
   const mounted = useMounted();
@@ -329,6 +331,7 @@ function OverscrollRefresh(props: RefreshLayoutProps) {
 
 /** Android and the browser: the content moves down with a pan that starts at its top. */
 function PanRefresh(props: RefreshLayoutProps) {
+  const styles = useStyles();
   const { refreshing = false, header, headerHeight = REFRESH_HEADER_HEIGHT, style } = props;
   const { state, latest, moveTo, reportOffset } = useRefreshMachine(props);
   const mounted = useMounted();
@@ -484,7 +487,7 @@ export function RefreshLayout(props: RefreshLayoutProps) {
   return Platform.OS === 'ios' ? <OverscrollRefresh {...props} /> : <PanRefresh {...props} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   headerBand: {
     height: REFRESH_HEADER_HEIGHT,
     alignItems: 'center',
@@ -495,4 +498,4 @@ const styles = StyleSheet.create({
   frame: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
   panHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { flexGrow: 1, flexShrink: 1 },
-});
+}));

@@ -1,10 +1,12 @@
 // An overlay that comes up in place with a fade and a zoom: toasts and dialogs.
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { OverlayBase } from './OverlayBase';
 import type { OverlayKindProps } from './types';
 import { usePopAnimated } from './usePopAnimated';
+import { makeStyles } from '../theme/makeStyles';
 
 export function OverlayPop(props: OverlayKindProps) {
+  const styles = useStyles();
   const { style, containerStyle, children } = props;
   const { maskOpacity, onPressMask, contentStyle, onLayout } = usePopAnimated(props);
   return (
@@ -25,6 +27,6 @@ export function OverlayPop(props: OverlayKindProps) {
 }
 OverlayPop.overlayKind = true as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   frame: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,12 @@
 // An overlay that stands beside a measured view (popover menus), or zooms from one rectangle to another.
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { OverlayBase } from './OverlayBase';
 import type { OverlayKindProps } from './types';
 import { usePreviewAnimated } from './usePreviewAnimated';
+import { makeStyles } from '../theme/makeStyles';
 
 export function OverlayPreview(props: OverlayKindProps) {
+  const styles = useStyles();
   const { style, containerStyle, children } = props;
   const { maskOpacity, onPressMask, contentStyle, onLayout } = usePreviewAnimated(props);
   return (
@@ -21,7 +23,7 @@ export function OverlayPreview(props: OverlayKindProps) {
 }
 OverlayPreview.overlayKind = true as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   frame: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   content: { position: 'absolute' },
-});
+}));

@@ -1,8 +1,9 @@
 // A view that pinches to zoom between two scales, pans while zoomed, toggles zoom on a double
 // tap, and tells a single tap and a long press apart.
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { type PanZoomOptions, usePanZoom } from '../base/usePanZoom';
+import { makeStyles } from '../theme/makeStyles';
 
 export { DOUBLE_TAP_MS, LONG_PRESS_MS } from '../base/usePanZoom';
 
@@ -15,6 +16,7 @@ export interface PanZoomViewProps extends Pick<
 }
 
 export function PanZoomView({ style, children, ...gesture }: PanZoomViewProps) {
+  const styles = useStyles();
   const { panHandlers, transform } = usePanZoom(gesture);
   return (
     <View style={[styles.frame, style]} {...panHandlers}>
@@ -23,6 +25,6 @@ export function PanZoomView({ style, children, ...gesture }: PanZoomViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+}));

@@ -17,6 +17,7 @@ import { useDefaults } from '../theme/defaultProps';
 import { InsetZero } from '../theme/layoutStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { RenderNode, type RenderNodeValue } from './RenderNode';
+import { makeStyles } from '../theme/makeStyles';
 
 export type ListRowAccessory = 'none' | 'indicator' | ReactNode | (() => ReactNode);
 export type ListRowSeparator = 'none' | 'full' | 'indent' | ReactNode | (() => ReactNode);
@@ -47,6 +48,7 @@ export interface ListRowProps {
 const present = (value: unknown) => value !== null && value !== undefined;
 
 function ListRowBody(props: ListRowProps) {
+  const styles = useStyles();
   const {
     title,
     titleStyle,
@@ -157,7 +159,7 @@ function ListRowBody(props: ListRowProps) {
 export const ListRow = memo(ListRowBody);
 ListRow.displayName = 'ListRow';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'column', alignSelf: 'stretch' },
   content: {
     flexDirection: 'row',
@@ -174,4 +176,4 @@ const styles = StyleSheet.create({
   indicator: { width: 12, height: 12 },
   separator: { height: StyleSheet.hairlineWidth },
   indent: { marginLeft: 15 },
-});
+}));

@@ -1,7 +1,7 @@
 // A self-contained browser page: a web view under a bar with the page's title, back through the
 // page's own history, "刷新" and "关闭".
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { RouterHelper } from '../../floor/navigation/RouterHelper';
 import { WebView } from '../../platform/webview';
 import type {
@@ -13,6 +13,7 @@ import type {
 import { PageContainer } from '../chrome/PageContainer';
 import { NavigationBar } from '../chrome/NavigationBar';
 import { useBackHandler } from '../hooks/useBackHandler';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface WebBrowserProps {
   source?: { uri?: string | null } | null;
@@ -45,6 +46,7 @@ export function WebBrowser({
   ref,
   ...rest
 }: WebBrowserProps) {
+  const styles = useStyles();
   const web = useRef<WebViewHandle>(null);
   // Read by the back rules at the moment of the press, so a ref rather than state.
   const navState = useRef<WebNavigationState>(INITIAL_NAV_STATE);
@@ -110,6 +112,6 @@ export function WebBrowser({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   web: { flex: 1 },
-});
+}));

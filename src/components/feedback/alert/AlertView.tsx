@@ -5,7 +5,6 @@ import {
   LayoutAnimation,
   type LayoutChangeEvent,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
@@ -18,6 +17,7 @@ import { useKeyboardSpace } from '../../hooks/useKeyboardSpace';
 import { RenderNode, type RenderNodeValue } from '../../rows/RenderNode';
 import { Predefine } from '../../theme/Predefine';
 import { useTheme } from '../../theme/ThemeProvider';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** Presses on one dialog closer together than this (inclusive) count once. */
 export const ALERT_PRESS_GUARD = 230;
@@ -54,6 +54,7 @@ function AlertViewBody({
   onPress,
   onClose,
 }: AlertViewProps) {
+  const styles = useStyles();
   const theme = useTheme('alert');
   const lastPress = useRef<number | null>(null);
   const measured = useRef(false);
@@ -145,7 +146,7 @@ function AlertViewBody({
 export const AlertView = memo(AlertViewBody);
 AlertView.displayName = 'AlertView';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   body: { alignItems: 'center', borderRadius: 10, overflow: 'hidden' },
   title: { marginTop: 20, marginHorizontal: 20, textAlign: 'center' },
   detail: {
@@ -157,4 +158,4 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 0 },
-});
+}));

@@ -1,11 +1,12 @@
 // The native date and time picker in a sheet: drawn in the sheet on iOS, the system dialogs on Android.
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { DatePickerPanel } from './DatePickerPanel';
 import { useDatePickerState } from './useDatePickerState';
 import { atTimeOf, type DatePickerProps } from './datePickerModel';
 import { useLatest } from '../../hooks/useLatest';
 import { datePicker } from '../../../platform/datePicker';
+import { makeStyles } from '../../theme/makeStyles';
 
 export type { DatePickerMode, DatePickerProps } from './datePickerModel';
 
@@ -19,6 +20,7 @@ function openDialog(
 }
 
 export function DatePicker(props: DatePickerProps) {
+  const styles = useStyles();
   const { onConfirm } = props;
   const { mode, value, setValue, close } = useDatePickerState(props);
   const confirm = (date: Date) => {
@@ -74,6 +76,6 @@ export function DatePicker(props: DatePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   picker: { alignSelf: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
 // The date picker's sheet: rounded top corners, a "取消"/"确定" bar where the picker is drawn inline.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../../base/Button';
 import { useTheme } from '../../theme/ThemeProvider';
 import { NotchRoom, useSheetStyles } from '../sheetFrame';
+import { makeStyles } from '../../theme/makeStyles';
 
 export interface DatePickerPanelProps {
   /** Without these there is no bar: the platform's own dialog asks. */
@@ -13,6 +14,7 @@ export interface DatePickerPanelProps {
 }
 
 export function DatePickerPanel({ onCancel, onDone, children }: DatePickerPanelProps) {
+  const styles = useStyles();
   const sheetStyles = useSheetStyles();
   const colour = { color: useTheme().primary.color.main };
   return (
@@ -41,8 +43,8 @@ export function DatePickerPanel({ onCancel, onDone, children }: DatePickerPanelP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },
   actionBox: { width: 60, height: 44 },
   action: { fontSize: 15 },
-});
+}));
