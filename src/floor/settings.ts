@@ -36,6 +36,9 @@ export const Settings = {
   WECHAT_APPID: env(process.env.TARVO_WECHAT_APPID) || 'wx-tarvo-demo',
   ALIPAY_SCHEME: env(process.env.TARVO_ALIPAY_SCHEME) || 'tarvofreight',
   MAP_KEY: env(process.env.TARVO_MAP_KEY),
+  /** The push service's app key and channel; the Android build reads the same variables. */
+  PUSH_APP_KEY: env(process.env.TARVO_PUSH_APP_KEY),
+  PUSH_CHANNEL: env(process.env.TARVO_PUSH_CHANNEL) || 'developer-default',
   FACE_HOST: trimSlash(env(process.env.TARVO_FACE_HOST) || `${host}/face`),
   /** Browser stand-in of the payment apps: what a payment answers there. */
   WEB_PAY_RESULT: payResult(env(process.env.TARVO_WEB_PAY_RESULT)),
