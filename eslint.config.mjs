@@ -140,6 +140,9 @@ export default tseslint.config(
       'playwright-report/**',
       'src/assets/**',
       'src/floor/regions/data/**',
+      // The phone projects and their build outputs hold no JavaScript of ours.
+      'android/**',
+      'ios/**',
     ],
   },
   js.configs.recommended,
