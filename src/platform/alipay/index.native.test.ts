@@ -9,10 +9,14 @@ const bridge = {
 
 function load({ linked = true, loads = true }: { linked?: boolean; loads?: boolean } = {}) {
   jest.resetModules();
-  jest.doMock('@uiw/react-native-alipay', () => {
-    if (!loads) throw new Error('not installed');
-    return { __esModule: true, default: bridge };
-  });
+  jest.doMock(
+    '@uiw/react-native-alipay',
+    () => {
+      if (!loads) throw new Error('not installed');
+      return { __esModule: true, default: bridge };
+    },
+    { virtual: true },
+  );
   const ReactNative = require('react-native');
   jest
     .spyOn(ReactNative.TurboModuleRegistry, 'get')

@@ -24,10 +24,14 @@ function load({
 }: { linked?: boolean; loads?: boolean; os?: string; key?: string } = {}) {
   jest.resetModules();
   process.env.TARVO_PUSH_APP_KEY = key;
-  jest.doMock('jpush-react-native', () => {
-    if (!loads) throw new Error('not installed');
-    return { __esModule: true, default: jpush };
-  });
+  jest.doMock(
+    'jpush-react-native',
+    () => {
+      if (!loads) throw new Error('not installed');
+      return { __esModule: true, default: jpush };
+    },
+    { virtual: true },
+  );
   const ReactNative = require('react-native');
   ReactNative.Platform.OS = os;
   jest

@@ -3,11 +3,16 @@
 // "TagAliasEvent" carrying the call's sequence number; each call here waits for that answer, or
 // ends with a failure code when none comes. The SDK is set up at the first alias call.
 import { Platform, TurboModuleRegistry } from 'react-native';
-import type JPushModule from 'jpush-react-native';
 import { Settings } from '../../floor/settings';
 import type { Push, PushAliasResult } from './types';
 
-type JPush = typeof JPushModule;
+/** The calls of the module's JavaScript used here. */
+interface JPush {
+  init(config: { appKey: string; channel: string; production: boolean }): void;
+  setAlias(params: { alias: string; sequence: number }): void;
+  deleteAlias(params: { sequence: number }): void;
+  addTagAliasListener(listener: (event: unknown) => void): void;
+}
 
 /** The module is missing, cannot be set up, or failed at the call. */
 export const NOT_AVAILABLE = -1;
