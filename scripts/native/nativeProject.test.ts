@@ -233,9 +233,11 @@ describe('native settings', () => {
     );
     expect(plist.UILaunchStoryboardName).toBe('BootSplash');
     expect(existsSync(join(ROOT, 'ios/TarvoFreight/BootSplash.storyboard'))).toBe(true);
-    expect(read('ios/TarvoFreight.xcodeproj/project.pbxproj')).toContain(
-      'BootSplash.storyboard in Resources',
-    );
+    const pbxproj = read('ios/TarvoFreight.xcodeproj/project.pbxproj');
+    expect(pbxproj).toContain('BootSplash.storyboard in Resources');
+    // Typed as a storyboard, so Xcode compiles it; the generator leaves the type unknown.
+    expect(pbxproj).toMatch(/lastKnownFileType = file\.storyboard; name = BootSplash\.storyboard;/);
+    expect(pbxproj).not.toMatch(/= undefined;/);
   });
 
   it('registers the schemes the payment apps return by, with the app settings as defaults', () => {
