@@ -6,8 +6,7 @@ import { webConfig } from './scripts/vite/webConfig.mts';
 const devServer = process.env.TARVO_DEVSERVER_URL || 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  // The first tab's screen (the tab screen starts on Home) loads on demand but is drawn at start.
-  ...webConfig({ outDir: 'dist', preload: ['src/pages/cargo/Home/Home.tsx'] }),
+  ...webConfig({ outDir: 'dist' }),
   server: {
     host: '127.0.0.1',
     port: 5173,

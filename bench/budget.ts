@@ -1,11 +1,13 @@
-// The byte budget of `npm test`: the app's entry JavaScript (gzip -9) may weigh at most 1.25 × that
-// of the skeleton of the same libraries, built here the same way. It reads the app build that
-// `npm run build:web` has just written (or the folder given as the first argument).
+// The byte budget of `npm test`: the app's entry JavaScript (gzip -9), the first tab's screen
+// included, may weigh at most 1.25 × that of the skeleton of the same libraries, built here the
+// same way; and every chunk loaded on demand is asked for together with its imports, so a screen
+// opens in one round trip of code. It reads the app build that `npm run build:web` has just
+// written (or the folder given as the first argument).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildTarget, ROOT } from './lib/build';
-import { ENTRY_BUDGET, entryWeight, inlinedPictures, kB } from './lib/entry';
+import { ENTRY_BUDGET, entryWeight, inlinedPictures, kB, preloadGaps } from './lib/entry';
 
 async function main(): Promise<void> {
   const appDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist'));
@@ -25,6 +27,11 @@ async function main(): Promise<void> {
     const inlined = inlinedPictures(appDir);
     if (inlined.length > 0) {
       console.error(`✗ pictures inlined into JavaScript: ${inlined.join(', ')}`);
+      process.exitCode = 1;
+    }
+    const gaps = preloadGaps(appDir);
+    for (const [chunk, missing] of gaps) {
+      console.error(`✗ ${chunk} is fetched before its imports: ${missing.join(', ')}`);
       process.exitCode = 1;
     }
     if (ratio > ENTRY_BUDGET) {

@@ -22,21 +22,34 @@ export function gzipSize(file: string): number {
 // `export*from"./x.js"`. A dynamic `import("./x.js")` is fetched later and does not count.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{][^'"`;()]*?\bfrom\s*)?["']([^"']+\.js)["']/g;
 
+const localFile = (url: string) => url.replace(/^\.?\//, '').split(/[?#]/)[0];
+
 /**
- * The entry JavaScript of the build in `dir`: the module scripts of its index.html and every chunk
- * they import statically, however deep (what the browser must fetch before the entry can run).
+ * The entry JavaScript of the build in `dir`: the module scripts of its index.html, the chunks it
+ * preloads (the first tab's screen among them) and every chunk those import statically, however
+ * deep: what the browser fetches before the first screen can be drawn.
  */
 export function entryFiles(dir: string): string[] {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files: string[] = [];
-  const tags = html.match(/<script\b[^>]*>/g) ?? [];
-  for (const tag of tags) {
+  for (const tag of html.match(/<script\b[^>]*>/g) ?? []) {
     const url = /\bsrc="([^"]+)"/.exec(tag)?.[1];
-    if (/\btype="module"/.test(tag) && url && !/^[a-z]+:/i.test(url)) {
-      files.push(url.replace(/^\.?\//, '').split(/[?#]/)[0]);
+    if (/\btype="module"/.test(tag) && url && !/^[a-z]+:/i.test(url)) files.push(localFile(url));
+  }
+  for (const tag of html.match(/<link\b[^>]*>/g) ?? []) {
+    const url = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (/\brel="?modulepreload"?/.test(tag) && url && !/^[a-z]+:/i.test(url)) {
+      const file = localFile(url);
+      if (!files.includes(file)) files.push(file);
     }
   }
   if (files.length === 0) throw new Error(`${dir}/index.html names no module script`);
+  return staticClosure(dir, files);
+}
+
+/** A chunk and every chunk it imports statically, however deep, as paths in the build folder. */
+function staticClosure(dir: string, start: string[]): string[] {
+  const files = [...start];
   for (let i = 0; i < files.length; i++) {
     const code = fs.readFileSync(path.join(dir, files[i]), 'utf8');
     for (const [, request] of code.matchAll(STATIC_IMPORT)) {
@@ -45,6 +58,44 @@ export function entryFiles(dir: string): string[] {
     }
   }
   return files;
+}
+
+// A chunk loaded on demand, with the list of chunks asked for beside it when the build has one:
+// `import("./Login-x.js"),__vite__mapDeps([3,4])`, the numbers indexing the file's name table.
+const DYNAMIC_IMPORT =
+  /\bimport\(["'`]\.\/([^"'`]+\.js)["'`]\)(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g;
+const NAME_TABLE = /\bm\.f=(\[[^\]]*\])/;
+
+/**
+ * The chunks loaded on demand (the screens) whose static imports are not asked for together with
+ * them, each with the missing ones: opening such a screen costs a round trip of code per level of
+ * its imports instead of one.
+ */
+export function preloadGaps(dir: string): Map<string, string[]> {
+  const gaps = new Map<string, string[]>();
+  const assets = path.join(dir, 'assets');
+  for (const name of fs.readdirSync(assets).filter((f) => f.endsWith('.js'))) {
+    const importer = `assets/${name}`;
+    const code = fs.readFileSync(path.join(dir, importer), 'utf8');
+    const table = NAME_TABLE.exec(code)?.[1];
+    const names: string[] = table ? (JSON.parse(table.replace(/`/g, '"')) as string[]) : [];
+    let loaded: string[] | undefined;
+    for (const [, request, listed] of code.matchAll(DYNAMIC_IMPORT)) {
+      const chunk = path.posix.join('assets', request);
+      const asked = new Set(
+        (listed ?? '')
+          .split(',')
+          .filter(Boolean)
+          .map((i) => names[+i]),
+      );
+      loaded ??= staticClosure(dir, [importer]);
+      const missing = staticClosure(dir, [chunk])
+        .slice(1)
+        .filter((file) => !asked.has(file) && !loaded!.includes(file));
+      if (missing.length > 0) gaps.set(chunk, missing);
+    }
+  }
+  return gaps;
 }
 
 export function entryWeight(dir: string): EntryWeight {

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
 import { nativeAssets } from './nativeAssets.mts';
-import { preloadChunks } from './preloadChunks.mts';
+import { rnwParts } from './rnwParts.mts';
 
 const settingNames: string[] = createRequire(import.meta.url)('../settings-env.js');
 
@@ -57,11 +57,9 @@ export interface WebConfigOptions {
   /** The folder holding index.html. */
   root?: string;
   outDir: string;
-  /** Modules loaded on demand that are drawn at start, fetched beside the entry. */
-  preload?: string[];
 }
 
-export function webConfig({ root, outDir, preload = [] }: WebConfigOptions): UserConfig {
+export function webConfig({ root, outDir }: WebConfigOptions): UserConfig {
   const production = process.env.NODE_ENV !== 'development';
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(!production),
@@ -73,7 +71,7 @@ export function webConfig({ root, outDir, preload = [] }: WebConfigOptions): Use
   }
   return {
     root,
-    plugins: [nativeAssets(), react(), preloadChunks(preload)],
+    plugins: [nativeAssets(), react(), rnwParts()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -90,13 +88,10 @@ export function webConfig({ root, outDir, preload = [] }: WebConfigOptions): Use
       sourcemap: true,
       // Every asset is a file of its own (the libraries' small pictures too), fetched when used.
       assetsInlineLimit: 0,
-      // index.html preloads what the entry imports; a screen's chunk brings its own imports when it
-      // loads. Listing those ahead would put every screen's dependency names into the first chunk,
-      // which then grows with each screen added.
-      modulePreload: {
-        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
-          hostType === 'html' ? deps : [],
-      },
+      // index.html preloads what the entry imports, and a chunk loaded on demand (a screen) is
+      // asked for together with every chunk it imports (the bundler's own way, which
+      // bench/budget.ts checks): opening a screen costs one round trip of code, not one per
+      // level of its imports.
       rolldownOptions: {
         treeshake: { moduleSideEffects: [{ test: KIT, sideEffects: false }] },
         output: { codeSplitting: { groups: firstLoadChunks } },

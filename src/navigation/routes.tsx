@@ -3,7 +3,7 @@
 //   Login: lazyScreen(() => import('../pages/account/Login/Login'), 'Login'),
 // A tab's screen is taken from the route of the same name, so one line serves the tab and the stack route.
 import React, { useMemo } from 'react';
-import { Image, type ImageSourcePropType, Platform } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -15,6 +15,8 @@ import { Images } from '../floor/Images';
 import type { RouteName, TabParamList } from '../floor/navigation/types';
 import { eagerScreen, lazyScreen, type RouteEntry } from './screenFrame';
 import { TAB_ITEMS } from './tabs';
+// The first tab is drawn at start: its code comes with the first load, never behind a cover.
+import { Home } from '../pages/cargo/Home/Home';
 
 export type { RouteEntry } from './screenFrame';
 export { TAB_ITEMS, TAB_NAMES } from './tabs';
@@ -158,7 +160,7 @@ export const RouteTable: RouteTableType = {
   Login: lazyScreen(() => import('../pages/account/Login/Login'), 'Login'),
   Register: lazyScreen(() => import('../pages/account/Register/Register'), 'Register'),
   Forget: lazyScreen(() => import('../pages/account/Forget/Forget'), 'Forget'),
-  Home: lazyScreen(() => import('../pages/cargo/Home/Home'), 'Home'),
+  Home: eagerScreen(Home, 'Home'),
   Calculation: lazyScreen(() => import('../pages/cargo/Calculation/Calculation'), 'Calculation'),
   Supply: lazyScreen(() => import('../pages/cargo/Supply/Supply'), 'Supply'),
   SupplyFilter: lazyScreen(
@@ -270,10 +272,6 @@ export const RouteTable: RouteTableType = {
 };
 
 export { ROUTE_NAMES } from '../floor/navigation/routeNames';
-
-// The first tab is drawn at start: the browser fetches its code while the start-up reads the
-// stored state, so it shows without the loading cover.
-if (Platform.OS === 'web') RouteTable.Home.preload?.();
 
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(RouteTable, name);

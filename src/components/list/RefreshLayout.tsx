@@ -12,7 +12,6 @@ import {
   type Ref,
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -26,7 +25,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PullArea, type PullHandlers } from './pullGesture';
 import { splitLayoutStyle } from './layoutStyle';
 import { useLatest } from '../hooks/useLatest';
 import { useMounted } from '../hooks/useMounted';
@@ -44,10 +43,8 @@ export const REFRESH_HEADER_HEIGHT = 70;
 
 // The pan follows the finger at half speed, so the header feels held back.
 const PULL_DAMPING = 0.5;
-// Finger travel before the pan decides between pulling the header and scrolling the content.
-const PAN_SLOP = 8;
 const SETTLE_MS = 200;
-export const PULL_GESTURE_ID = 'refresh-pull';
+export { PULL_GESTURE_ID } from './pullGesture';
 
 export interface RefreshLayoutProps {
   /** The refresh the owner is running; a change opens or closes the header. */
@@ -338,7 +335,6 @@ function PanRefresh(props: RefreshLayoutProps) {
   const pull = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
   const scrolled = useRef(0);
-  const touchStart = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const height = useLatest(headerHeight);
   const frame = useRef<View>(null);
@@ -395,60 +391,42 @@ function PanRefresh(props: RefreshLayoutProps) {
 
   useEffect(() => () => animation.current?.stop(), []);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(PULL_GESTURE_ID)
-        .runOnJS(true)
-        .manualActivation(true)
-        .onTouchesDown((event) => {
-          touchStart.current = event.allTouches[0]?.absoluteY ?? 0;
-        })
-        .onTouchesMove((event, manager) => {
-          const now = state.current;
-          const blocked =
-            latest.current.enable === false ||
-            now === RefreshState.Refreshing ||
-            now === RefreshState.End ||
-            scrolled.current > 0;
-          if (blocked) {
-            manager.fail();
-            return;
+  const handlers = useLatest<PullHandlers>({
+    mayPull: () => {
+      const now = state.current;
+      return (
+        latest.current.enable !== false &&
+        now !== RefreshState.Refreshing &&
+        now !== RefreshState.End &&
+        scrolled.current <= 0
+      );
+    },
+    onUpdate: (translationY) => {
+      const next = Math.max(0, translationY * PULL_DAMPING);
+      animation.current?.stop();
+      offset.current = next;
+      pull.setValue(next);
+      if (next > 0 && state.current === RefreshState.Idle) {
+        moveTo(RefreshState.Pulling);
+      }
+      reportOffset(next);
+    },
+    onEnd: () => {
+      if (state.current !== RefreshState.Pulling) {
+        return;
+      }
+      if (offset.current >= height.current) {
+        animateTo(height.current);
+        moveTo(RefreshState.Refreshing, true);
+      } else {
+        animateTo(0, () => {
+          if (state.current === RefreshState.Pulling) {
+            moveTo(RefreshState.Idle);
           }
-          const moved = (event.allTouches[0]?.absoluteY ?? touchStart.current) - touchStart.current;
-          if (moved > PAN_SLOP) {
-            manager.activate();
-          } else if (moved < -PAN_SLOP) {
-            manager.fail();
-          }
-        })
-        .onUpdate((event) => {
-          const next = Math.max(0, event.translationY * PULL_DAMPING);
-          animation.current?.stop();
-          offset.current = next;
-          pull.setValue(next);
-          if (next > 0 && state.current === RefreshState.Idle) {
-            moveTo(RefreshState.Pulling);
-          }
-          reportOffset(next);
-        })
-        .onEnd(() => {
-          if (state.current !== RefreshState.Pulling) {
-            return;
-          }
-          if (offset.current >= height.current) {
-            animateTo(height.current);
-            moveTo(RefreshState.Refreshing, true);
-          } else {
-            animateTo(0, () => {
-              if (state.current === RefreshState.Pulling) {
-                moveTo(RefreshState.Idle);
-              }
-            });
-          }
-        }),
-    [height, animateTo, latest, moveTo, pull, reportOffset, state],
-  );
+        });
+      }
+    },
+  });
 
   if (!child) {
     return null;
@@ -473,11 +451,9 @@ function PanRefresh(props: RefreshLayoutProps) {
       >
         {header}
       </Animated.View>
-      <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.fill, { transform: [{ translateY: pull }] }]}>
-          {content}
-        </Animated.View>
-      </GestureDetector>
+      <PullArea handlers={handlers} style={[styles.fill, { transform: [{ translateY: pull }] }]}>
+        {content}
+      </PullArea>
     </View>
   );
 }

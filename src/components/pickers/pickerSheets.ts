@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 import { mergeOption } from '../overlay/mergeOption';
 import type { OverlayOption } from '../overlay/types';
 import { ActionManager, type SheetViewProps } from '../sheets/ActionManager';
-import { PickerChoiceCityTree, PickerCityTree, type RegionPickerProps } from './area';
-import { DatePicker, type DatePickerProps, WheelDay, type WheelDayProps } from './date';
+import type { RegionPickerProps } from './area';
+import type { DatePickerProps, WheelDayProps } from './date';
+import { DatePicker, PickerChoiceCityTree, PickerCityTree, WheelDay } from './pickerViews';
 
 /** A `show…` record: the view's own fields, an optional `onCancel`, and the sheet's option. */
 export type PickerSheetRecord<P> = Omit<P, 'onCancel' | 'onClose'> & {

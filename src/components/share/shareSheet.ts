@@ -2,7 +2,8 @@
 // caller's `onPress`; the share flow itself is the app's (core/share).
 // The base manager, so that the app's manager can offer this operation without a cycle.
 import { ActionManager, type SheetRecord } from '../sheets/ActionManager';
-import { SharePanelView, type SharePanelViewProps } from './SharePanelView';
+import { SharePanelView } from './panelView';
+import type { SharePanelViewProps } from './SharePanelView';
 
 export type ShareModuleRecord = SheetRecord<SharePanelViewProps>;
 

@@ -4,7 +4,8 @@ import { mergeOption } from '../overlay/mergeOption';
 import { type OverlayContent, OverlayManager } from '../overlay/OverlayManager';
 import type { OverlayOption } from '../overlay/types';
 import { ActionSheetView, type ActionSheetViewProps } from './ActionSheetView';
-import { SecureKeyboardView, type SecureKeyboardViewProps } from './SecureKeyboardView';
+import { SecureKeyboardView } from './keyboardView';
+import type { SecureKeyboardViewProps } from './SecureKeyboardView';
 
 export const DEFAULT_SHEET_OPTION: OverlayOption = {
   type: 'bottom',

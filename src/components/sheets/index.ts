@@ -7,4 +7,5 @@ export {
   type ActionSheetAction,
   type ActionSheetViewProps,
 } from './ActionSheetView';
-export { SecureKeyboardView, type SecureKeyboardViewProps } from './SecureKeyboardView';
+export { SecureKeyboardView } from './keyboardView';
+export type { SecureKeyboardViewProps } from './SecureKeyboardView';

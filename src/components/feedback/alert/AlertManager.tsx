@@ -3,7 +3,8 @@ import { mergeOption } from '../../overlay/mergeOption';
 import { type OverlayContent, OverlayManager } from '../../overlay/OverlayManager';
 import type { OverlayOption } from '../../overlay/types';
 import { ServerCode } from '../../../floor/ServerCode';
-import { AlbumPreviewView, type AlbumPreviewViewProps } from '../../preview/AlbumPreviewView';
+import type { AlbumPreviewViewProps } from '../../preview/AlbumPreviewView';
+import { AlbumPreviewView } from './albumView';
 import { AlertView, type AlertViewProps } from './AlertView';
 
 /** The picture preview's record: the view's properties and the overlay option. */
