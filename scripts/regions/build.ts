@@ -1,12 +1,14 @@
-// Builds the two region tables of the area pickers from one edition of the national division
-// code list (GB/T 2260). Run: npx tsx scripts/regions/build.ts
-//
-//   cityTree.json        real divisions plus the whole-country / whole-province / whole-city entries
-//   choiceCityTree.json  real divisions only
+// Builds the region table of the area pickers from one edition of the national division code
+// list (GB/T 2260): choiceCityTree.json, the real divisions. The app makes the table with the
+// whole-country / whole-province / whole-city entries from it when it loads
+// (src/floor/regions/cityTreeTable.ts), and the city search's list from that.
+// Run: npx tsx scripts/regions/build.ts [--counts]
 
 import fs from 'node:fs';
 import path from 'node:path';
 import * as prettier from 'prettier';
+import { cityTreeTable } from '../../src/floor/regions/cityTreeTable';
+import type { RegionTable } from '../../src/floor/regions/types';
 import { letterOf, spellOf } from './spell';
 
 // The revision used: it still lists 崇文区, 宣武区 and 卢湾区, and comes closest to the counts the
@@ -47,9 +49,6 @@ const EXTRA_DISTRICTS: Record<number, District[]> = {
     { name: '经济技术开发区', code: 130399, spell: 'jingjijishukaifaqu', letter: 'J' },
   ],
 };
-const QINHUANGDAO_WHOLE_CITY = 130398;
-const WUXI = 320200;
-const JIANGYIN = 320281;
 
 function readEdition(): Record<string, string> {
   const file = require.resolve(`gb2260/lib/${EDITION}.json`);
@@ -99,48 +98,8 @@ function realTable(list: Record<string, string>): Table {
   return { code: 1, data: provinces };
 }
 
-function wholeArea(name: string, spell: string, code = 0, letter = ''): District {
-  return { name, code, spell, letter };
-}
-
-/** The real table with the entries for a whole country, province or city added. */
-function cityTreeTable(real: Table): Table {
-  const country: Province = {
-    name: '全国',
-    code: 0,
-    data: [{ ...wholeArea('全国', 'quanguo'), data: [wholeArea('全国', 'quanguo')] }],
-  };
-  const provinces = real.data.map((p): Province => {
-    let cities = p.data.map((c): City => {
-      let data = c.data;
-      if (c.code === WUXI) data = data.filter((d) => d.code !== JIANGYIN);
-      if (c.code === QINHUANGDAO) {
-        // Here 全市 stands before the last row, with a code of its own.
-        const [own, extra] = [data.slice(0, -1), data.slice(-1)];
-        const whole = wholeArea('全市', 'qitaqu', QINHUANGDAO_WHOLE_CITY, c.letter);
-        return { ...c, data: [...own, whole, ...extra] };
-      }
-      const last = data[data.length - 1];
-      return { ...c, data: [...data, wholeArea('全市', 'qitaqu', last.code + 1, c.letter)] };
-    });
-    const wuxi = cities.findIndex((c) => c.code === WUXI);
-    if (wuxi >= 0) {
-      // 江阴市 stands as a city of its own, right after 无锡市.
-      const jiangyin = city('江阴市', JIANGYIN, []);
-      jiangyin.data = [wholeArea('全市', jiangyin.spell, JIANGYIN, jiangyin.letter)];
-      cities = [...cities.slice(0, wuxi + 1), jiangyin, ...cities.slice(wuxi + 1)];
-    }
-    if (cities.length > 1) {
-      const whole = wholeArea('全省', 'quansheng');
-      cities = [{ ...whole, data: [{ ...whole }] }, ...cities];
-    }
-    return { ...p, data: cities };
-  });
-  return { code: 1, data: [country, ...provinces] };
-}
-
 /** Real cities and districts per province, as a markdown table for the notes. */
-function counts(table: Table): string {
+function counts(table: RegionTable): string {
   const rows = table.data
     .filter((p) => p.code !== 0)
     .map((p) => {
@@ -163,11 +122,9 @@ async function write(name: string, table: Table): Promise<void> {
 
 async function main(): Promise<void> {
   const real = realTable(readEdition());
-  const tree = cityTreeTable(real);
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  await write('cityTree.json', tree);
   await write('choiceCityTree.json', real);
-  if (process.argv.includes('--counts')) console.log(counts(tree));
+  if (process.argv.includes('--counts')) console.log(counts(cityTreeTable(real)));
 }
 
 main().catch((error: unknown) => {

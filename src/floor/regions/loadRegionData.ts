@@ -1,6 +1,9 @@
-// Loads the two region tables on first use and shares them.
+// Loads the region table on first use, makes the first table from it, and shares both. The app
+// ships the real divisions once: the table with the whole-area entries and the city search's list
+// are made from them (cityTreeTable.ts, buildCityList.ts).
 
-import { importRegionTables } from './regionSource';
+import { cityTreeTable } from './cityTreeTable';
+import { importRegionTable } from './regionSource';
 import type { RegionTable, RegionTables } from './types';
 
 let pending: Promise<RegionTables | null> | undefined;
@@ -25,11 +28,11 @@ function tableOf(mod: unknown): RegionTable {
  */
 export function loadRegionData(): Promise<RegionTables | null> {
   if (!pending) {
-    pending = importRegionTables()
-      .then(([tree, choice]): RegionTables => ({
-        cityTree: tableOf(tree),
-        choiceCityTree: tableOf(choice),
-      }))
+    pending = importRegionTable()
+      .then((choice): RegionTables => {
+        const real = tableOf(choice);
+        return { cityTree: deepFreeze(cityTreeTable(real)), choiceCityTree: real };
+      })
       .catch(() => {
         pending = undefined;
         return null;

@@ -1,7 +1,7 @@
-// Reads the region tables on first use; the bundle keeps their modules unevaluated until then.
+// Reads the region table on first use; the bundle keeps its module unevaluated until then.
 
-export function importRegionTables(): Promise<[unknown, unknown]> {
+export function importRegionTable(): Promise<unknown> {
   return new Promise((resolve) => {
-    resolve([require('./data/cityTree.json'), require('./data/choiceCityTree.json')]);
+    resolve(require('./data/choiceCityTree.json'));
   });
 }

@@ -1,5 +1,5 @@
-// Fetches the region tables on first use as a chunk of their own, out of the start-up bundle.
+// Fetches the region table on first use as a chunk of its own, out of the start-up bundle.
 
-export function importRegionTables(): Promise<[unknown, unknown]> {
-  return Promise.all([import('./data/cityTree.json'), import('./data/choiceCityTree.json')]);
+export function importRegionTable(): Promise<unknown> {
+  return import('./data/choiceCityTree.json');
 }

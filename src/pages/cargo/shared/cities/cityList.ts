@@ -1,6 +1,8 @@
-// The built-in city list, loaded on first use and shared by every screen that shows it.
+// The built-in city list, made from the region table on first use and shared by every screen
+// that shows it.
 import { isRecord, readList } from '../../../../floor/read';
-import { importCityList } from './citySource';
+import { loadRegionData } from '../../../../floor/regions';
+import { buildCityList } from './buildCityList';
 import type { CityRecord, CitySection } from './types';
 
 let loaded: readonly CitySection[] | undefined;
@@ -44,13 +46,14 @@ export function loadedCityList(): readonly CitySection[] | undefined {
   return loaded;
 }
 
-/** The list, loaded once; null when its chunk cannot be fetched (the next call tries again). */
+/** The list, made once; null when the region table cannot be fetched (the next call tries again). */
 export function loadCityList(): Promise<readonly CitySection[] | null> {
   if (loaded) return Promise.resolve(loaded);
   if (!pending) {
-    pending = importCityList()
-      .then((file) => {
-        loaded = readCityList(file);
+    pending = loadRegionData()
+      .then((tables) => {
+        if (!tables) throw new Error('no region table');
+        loaded = readCityList(buildCityList(tables.cityTree));
         return loaded;
       })
       .catch(() => {

@@ -1,9 +1,10 @@
 // The city search over the built-in list, the exact places of the sectioned list, and the start
 // area a picked place gives.
-import cityTree from '../../../../floor/regions/data/cityTree.json';
+import choiceCityTree from '../../../../floor/regions/data/choiceCityTree.json';
 import type { RegionTable } from '../../../../floor/regions';
+import { cityTreeTable } from '../../../../floor/regions/cityTreeTable';
+import { buildCityList } from './buildCityList';
 import { readCityList } from './cityList';
-import file from './cityList.json';
 import {
   CITY_HEADER_HEIGHT,
   CITY_ROW_HEIGHT,
@@ -14,8 +15,8 @@ import {
 } from './citySearch';
 import type { CitySection } from './types';
 
-const sections = readCityList(file);
-const table = cityTree as unknown as RegionTable;
+const table = cityTreeTable(choiceCityTree as unknown as RegionTable);
+const sections = readCityList(buildCityList(table));
 const letterEntries = sections.slice(1).flatMap((section) => section.data);
 
 function search(text: string) {

@@ -1,31 +1,11 @@
-// Builds the built-in city list of the city search from the first region table: a hot section of
-// six cities, then one section per initial letter with every real district-level place.
+// The built-in city list of the city search, made from the first region table when it loads: a
+// hot section of six cities, then one section per initial letter with every real district-level
+// place.
 //
 // A row is [id, is_hot, code, letter, name, spell]; `id` counts the table's district-level
 // entries in order, whole-city entries (全市) included and code-0 entries (全国, 全省) not.
 
-export interface TableDistrict {
-  name: string;
-  code: number;
-  spell: string;
-  letter: string;
-}
-
-export interface TableCity extends TableDistrict {
-  data: TableDistrict[];
-}
-
-export interface TableProvince {
-  name: string;
-  code: number;
-  spell?: string;
-  letter?: string;
-  data: TableCity[];
-}
-
-export interface RegionTableInput {
-  data: TableProvince[];
-}
+import type { RegionTable } from '../../../../floor/regions/types';
 
 export type CityRow = [
   id: number,
@@ -60,7 +40,7 @@ function fail(message: string): never {
   throw new Error(`city list: ${message}`);
 }
 
-export function buildCityList(table: RegionTableInput): CityListFile {
+export function buildCityList(table: RegionTable): CityListFile {
   const letters = new Map<string, CityRow[]>();
   // Position of each whole-city entry, by "province|city".
   const wholeCity = new Map<string, { id: number; code: number }>();

@@ -1,15 +1,12 @@
-// The committed city list is what the builder makes of the committed region table, and it holds
-// every real district-level place exactly once.
-import committed from '../../src/pages/cargo/shared/cities/cityList.json';
-import cityTree from '../../src/floor/regions/data/cityTree.json';
-import { buildCityList, type CityListFile, type RegionTableInput } from './cityList';
+// The city list the search shows, as made from the region table when it loads: the six hot
+// cities, then every real district-level place exactly once, by letter.
+import choiceCityTree from '../../../../floor/regions/data/choiceCityTree.json';
+import type { RegionTable } from '../../../../floor/regions';
+import { cityTreeTable } from '../../../../floor/regions/cityTreeTable';
+import { buildCityList } from './buildCityList';
 
-const table = cityTree as unknown as RegionTableInput;
+const table = cityTreeTable(choiceCityTree as unknown as RegionTable);
 const built = buildCityList(table);
-
-it('is up to date with the region table (run npx tsx scripts/cities/build.ts)', () => {
-  expect(committed as unknown as CityListFile).toEqual(built);
-});
 
 it('opens with the six hot cities, each on a whole-city code of the table', () => {
   const [hot] = built.sections;
