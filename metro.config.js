@@ -1,4 +1,12 @@
-// Native bundle: the React Native defaults.
+// Native bundle: the React Native defaults. The packages are found where node_modules really is,
+// so a work tree whose node_modules is a link to another checkout's bundles as well.
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  watchFolders: modules === path.join(__dirname, 'node_modules') ? [] : [modules],
+  resolver: { nodeModulesPaths: [modules] },
+});

@@ -3,7 +3,6 @@
 // one icon family), so what the app weighs and takes beyond it is the app's own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import glyphs from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
-import fontUrl from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
@@ -13,10 +12,6 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const style = document.createElement('style');
-style.textContent = `@font-face{font-family:"AntDesign";src:url("${fontUrl}") format("truetype");font-display:block;}`;
-document.head.appendChild(style);
 
 function Icon({
   name,

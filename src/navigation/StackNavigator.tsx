@@ -28,15 +28,20 @@ function stackScreenOptions({
 export function StackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Tab" screenOptions={stackScreenOptions}>
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RouteTable[name].component}
-          options={RouteTable[name].options}
-          initialParams={name === 'Tab' ? {} : undefined}
-        />
-      ))}
+      {ROUTE_NAMES.flatMap((name) => {
+        const entry = RouteTable[name];
+        // A developer page a release bundle leaves out.
+        if (!entry) return [];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component}
+            options={entry.options}
+            initialParams={name === 'Tab' ? {} : undefined}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

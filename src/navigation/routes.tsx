@@ -3,7 +3,7 @@
 //   Login: lazyScreen(() => import('../pages/account/Login/Login'), 'Login'),
 // A tab's screen is taken from the route of the same name, so one line serves the tab and the stack route.
 import React, { useMemo } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Platform } from 'react-native';
 import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -12,7 +12,7 @@ import {
 import { TabBottomBar } from '../components/chrome/TabBottomBar';
 import { useColors } from '../components/theme/makeStyles';
 import { Images } from '../floor/Images';
-import type { RouteName, TabParamList } from '../floor/navigation/types';
+import type { DemoRouteName, RouteName, TabParamList } from '../floor/navigation/types';
 import { eagerScreen, lazyScreen, type RouteEntry } from './screenFrame';
 import { TAB_ITEMS } from './tabs';
 // The first tab is drawn at start: its code comes with the first load, never behind a cover.
@@ -21,7 +21,10 @@ import { Home } from '../pages/cargo/Home/Home';
 export type { RouteEntry } from './screenFrame';
 export { TAB_ITEMS, TAB_NAMES } from './tabs';
 
-export type RouteTableType = { readonly [K in RouteName]: RouteEntry };
+/** Every route's entry; a developer page's is absent from a phone's release bundle. */
+export type RouteTableType = { readonly [K in Exclude<RouteName, DemoRouteName>]: RouteEntry } & {
+  readonly [K in DemoRouteName]?: RouteEntry;
+};
 
 // ---- the tab screen ----
 
@@ -102,56 +105,73 @@ export function TabScreen(): React.JSX.Element {
 
 // ---- the root stack's routes, in stack order: the demo pages first ----
 
+// The developer pages: in a development build and in the browser, and left out of a phone's
+// release bundle (the bundler drops the branch, and with it the pages' code, when both tests
+// are known to be false).
+const DEMO_ROUTES = (
+  __DEV__ || Platform.OS === 'web'
+    ? {
+        DemoBaiduFace: lazyScreen(
+          () => import('../pages/demo/DemoBaiduFace/DemoBaiduFace'),
+          'DemoBaiduFace',
+        ),
+        DemoAlert: lazyScreen(() => import('../pages/demo/DemoAlert/DemoAlert'), 'DemoAlert'),
+        DemoButton: lazyScreen(() => import('../pages/demo/DemoButton/DemoButton'), 'DemoButton'),
+        DemoContainer: lazyScreen(
+          () => import('../pages/demo/DemoContainer/DemoContainer'),
+          'DemoContainer',
+        ),
+        DemoImageView: lazyScreen(
+          () => import('../pages/demo/DemoImageView/DemoImageView'),
+          'DemoImageView',
+        ),
+        DemoRow: lazyScreen(() => import('../pages/demo/DemoRow/DemoRow'), 'DemoRow'),
+        DemoList: lazyScreen(() => import('../pages/demo/DemoList/DemoList'), 'DemoList'),
+        DemoOverlay: lazyScreen(
+          () => import('../pages/demo/DemoOverlay/DemoOverlay'),
+          'DemoOverlay',
+        ),
+        DemoPicker: lazyScreen(() => import('../pages/demo/DemoPicker/DemoPicker'), 'DemoPicker'),
+        DemoToast: lazyScreen(() => import('../pages/demo/DemoToast/DemoToast'), 'DemoToast'),
+        DemoTheme: lazyScreen(() => import('../pages/demo/DemoTheme/DemoTheme'), 'DemoTheme'),
+        Example: lazyScreen(() => import('../pages/demo/Example/Example'), 'Example'),
+        DemoSegmented: lazyScreen(
+          () => import('../pages/demo/DemoSegmented/DemoSegmented'),
+          'DemoSegmented',
+        ),
+        DemoCard: lazyScreen(() => import('../pages/demo/DemoCard/DemoCard'), 'DemoCard'),
+        DemoWebBrowser: lazyScreen(
+          () => import('../pages/demo/DemoWebBrowser/DemoWebBrowser'),
+          'DemoWebBrowser',
+        ),
+        DemoPopover: lazyScreen(
+          () => import('../pages/demo/DemoPopover/DemoPopover'),
+          'DemoPopover',
+        ),
+        DemoPermissions: lazyScreen(
+          () => import('../pages/demo/DemoPermissions/DemoPermissions'),
+          'DemoPermissions',
+        ),
+        DemoForm: lazyScreen(() => import('../pages/demo/DemoForm/DemoForm'), 'DemoForm'),
+        DemoUpload: lazyScreen(() => import('../pages/demo/DemoUpload/DemoUpload'), 'DemoUpload'),
+        DemoCityPicker: lazyScreen(
+          () => import('../pages/demo/DemoCityPicker/DemoCityPicker'),
+          'DemoCityPicker',
+        ),
+        DemoCityPicker2: lazyScreen(
+          () => import('../pages/demo/DemoCityPicker2/DemoCityPicker2'),
+          'DemoCityPicker2',
+        ),
+        DemoTimePicker: lazyScreen(
+          () => import('../pages/demo/DemoTimePicker/DemoTimePicker'),
+          'DemoTimePicker',
+        ),
+      }
+    : {}
+) as { readonly [K in DemoRouteName]?: RouteEntry };
+
 export const RouteTable: RouteTableType = {
-  DemoBaiduFace: lazyScreen(
-    () => import('../pages/demo/DemoBaiduFace/DemoBaiduFace'),
-    'DemoBaiduFace',
-  ),
-  DemoAlert: lazyScreen(() => import('../pages/demo/DemoAlert/DemoAlert'), 'DemoAlert'),
-  DemoButton: lazyScreen(() => import('../pages/demo/DemoButton/DemoButton'), 'DemoButton'),
-  DemoContainer: lazyScreen(
-    () => import('../pages/demo/DemoContainer/DemoContainer'),
-    'DemoContainer',
-  ),
-  DemoImageView: lazyScreen(
-    () => import('../pages/demo/DemoImageView/DemoImageView'),
-    'DemoImageView',
-  ),
-  DemoRow: lazyScreen(() => import('../pages/demo/DemoRow/DemoRow'), 'DemoRow'),
-  DemoList: lazyScreen(() => import('../pages/demo/DemoList/DemoList'), 'DemoList'),
-  DemoOverlay: lazyScreen(() => import('../pages/demo/DemoOverlay/DemoOverlay'), 'DemoOverlay'),
-  DemoPicker: lazyScreen(() => import('../pages/demo/DemoPicker/DemoPicker'), 'DemoPicker'),
-  DemoToast: lazyScreen(() => import('../pages/demo/DemoToast/DemoToast'), 'DemoToast'),
-  DemoTheme: lazyScreen(() => import('../pages/demo/DemoTheme/DemoTheme'), 'DemoTheme'),
-  Example: lazyScreen(() => import('../pages/demo/Example/Example'), 'Example'),
-  DemoSegmented: lazyScreen(
-    () => import('../pages/demo/DemoSegmented/DemoSegmented'),
-    'DemoSegmented',
-  ),
-  DemoCard: lazyScreen(() => import('../pages/demo/DemoCard/DemoCard'), 'DemoCard'),
-  DemoWebBrowser: lazyScreen(
-    () => import('../pages/demo/DemoWebBrowser/DemoWebBrowser'),
-    'DemoWebBrowser',
-  ),
-  DemoPopover: lazyScreen(() => import('../pages/demo/DemoPopover/DemoPopover'), 'DemoPopover'),
-  DemoPermissions: lazyScreen(
-    () => import('../pages/demo/DemoPermissions/DemoPermissions'),
-    'DemoPermissions',
-  ),
-  DemoForm: lazyScreen(() => import('../pages/demo/DemoForm/DemoForm'), 'DemoForm'),
-  DemoUpload: lazyScreen(() => import('../pages/demo/DemoUpload/DemoUpload'), 'DemoUpload'),
-  DemoCityPicker: lazyScreen(
-    () => import('../pages/demo/DemoCityPicker/DemoCityPicker'),
-    'DemoCityPicker',
-  ),
-  DemoCityPicker2: lazyScreen(
-    () => import('../pages/demo/DemoCityPicker2/DemoCityPicker2'),
-    'DemoCityPicker2',
-  ),
-  DemoTimePicker: lazyScreen(
-    () => import('../pages/demo/DemoTimePicker/DemoTimePicker'),
-    'DemoTimePicker',
-  ),
+  ...DEMO_ROUTES,
   Tab: eagerScreen(TabScreen, 'Tab'),
   WebPage: lazyScreen(() => import('../pages/common/WebPage/WebPage'), 'WebPage'),
   PickerCity: lazyScreen(() => import('../pages/cargo/PickerCity/PickerCity'), 'PickerCity'),

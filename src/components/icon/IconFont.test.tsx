@@ -1,13 +1,24 @@
 // The icon table: every glyph the app draws exists in the installed fonts, tables fetched on
 // demand draw once they arrive, and web fonts load once.
+import antDesign from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
+import entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
+import evilIcons from '@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json';
+import feather from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
+import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import fontisto from '@react-native-vector-icons/fontisto/glyphmaps/Fontisto.json';
+import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { GLYPH_ALIASES } from './aliases';
 import { FAMILY_NAMES, type GlyphMap, type IconFamilyName } from './families';
 import { createFontFaceLoader } from './fontFace.web';
 import { createGlyphStore } from './glyphStore';
-import { GLYPH_TABLES } from './glyphTables';
+import { BUNDLED_FAMILIES, GLYPH_TABLES } from './glyphTables';
 import { createIcon, createIconTable, IconFont, resolveGlyph, resolveGlyphIn } from './IconFont';
 
+// The glyphs the screens may draw, each in the published font.
 const DRAWN: Array<[IconFamilyName, string]> = [
   ['AntDesign', 'search1'],
   ['AntDesign', 'message1'],
@@ -28,8 +39,19 @@ const DRAWN: Array<[IconFamilyName, string]> = [
   ['MaterialIcons', 'content-copy'],
 ];
 
+const PUBLISHED: Partial<Record<IconFamilyName, GlyphMap>> = {
+  AntDesign: antDesign,
+  Entypo: entypo,
+  EvilIcons: evilIcons,
+  Feather: feather,
+  FontAwesome: fontAwesome,
+  Fontisto: fontisto,
+  Ionicons: ionicons,
+  MaterialIcons: materialIcons,
+};
+
 describe('IconFont', () => {
-  it.each(FAMILY_NAMES)('draws a glyph of %s in its own font', (family) => {
+  it.each(BUNDLED_FAMILIES)('draws a glyph of %s in its own font', (family) => {
     const tables = GLYPH_TABLES[family]() as readonly GlyphMap[];
     const [name] = Object.keys(tables[0]);
     const Icon = IconFont[family];
@@ -39,8 +61,41 @@ describe('IconFont', () => {
     expect(text.length).toBeGreaterThan(0);
   });
 
-  it.each(DRAWN)('finds %s "%s" in the installed font', (family, name) => {
-    expect(resolveGlyph(family, name)?.text).toEqual(expect.any(String));
+  it('bundles every family the code draws, and a family left out draws nothing', () => {
+    const used = new Set<string>();
+    const walk = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory())
+          return file.endsWith(`components${path.sep}icon`) ? [] : walk(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    for (const file of walk(path.resolve(__dirname, '../..'))) {
+      const code = fs.readFileSync(file, 'utf8');
+      for (const [, family] of code.matchAll(/\bIconFont\.(\w+)/g)) used.add(family);
+      // A family chosen at run time could be any of them.
+      expect(`${file}: ${/\bIconFont\[/.test(code)}`).toBe(`${file}: false`);
+    }
+    for (const aliases of Object.values(GLYPH_ALIASES)) {
+      for (const alias of Object.values(aliases ?? {}))
+        if (typeof alias !== 'string') used.add(alias[0]);
+    }
+    expect(
+      [...used].filter((family) => !BUNDLED_FAMILIES.includes(family as IconFamilyName)),
+    ).toEqual([]);
+
+    const left = FAMILY_NAMES.find((family) => !BUNDLED_FAMILIES.includes(family))!;
+    const Icon = IconFont[left];
+    render(<Icon name="star" testID="left-out" />);
+    expect(screen.getByTestId('left-out').props.children).toBe('');
+  });
+
+  it.each(DRAWN)('finds %s "%s" in the published font', (family, name) => {
+    // Every family's table, as the browser fetches them (the phone bundles only those drawn).
+    const store = createGlyphStore(
+      Object.fromEntries(Object.entries(PUBLISHED).map(([key, map]) => [key, () => [map]])),
+    );
+    expect(resolveGlyphIn(store, family, name)?.text).toEqual(expect.any(String));
   });
 
   it('keeps the rating stars apart: filled and outlined are different glyphs', () => {

@@ -1,6 +1,6 @@
 // In the browser each family's glyph table is a chunk of its own, fetched the first time the
 // family is drawn: together they outweigh the rest of the first screen, and the app draws few.
-import type { GlyphMap, GlyphTableLoaders } from './families';
+import { FAMILY_NAMES, type GlyphMap, type GlyphTableLoaders } from './families';
 
 const table = (module: { default: GlyphMap }): readonly GlyphMap[] => [module.default];
 
@@ -36,3 +36,6 @@ export const GLYPH_TABLES: GlyphTableLoaders = {
       table,
     ),
 };
+
+/** Every family can be drawn here: its table is fetched when first drawn. */
+export const BUNDLED_FAMILIES = FAMILY_NAMES;
