@@ -1,6 +1,6 @@
 // The picture preview: one picture full screen with zoom and saving to the album.
+export { AlbumPreviewView } from './albumView';
 export {
-  AlbumPreviewView,
   SAVE_TITLE,
   isLocalAddress,
   savePreviewPicture,

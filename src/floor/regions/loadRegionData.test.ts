@@ -11,7 +11,7 @@ function freshLoader(): typeof Load {
 }
 
 afterEach(() => {
-  jest.dontMock('./data/choiceCityTree.json');
+  jest.dontMock('./regionTables');
 });
 
 it('loads both tables once and hands every caller the same frozen values', async () => {
@@ -27,11 +27,11 @@ it('loads both tables once and hands every caller the same frozen values', async
 
 it('resolves with null when the tables cannot be loaded, and tries again on the next call', async () => {
   const load = freshLoader();
-  jest.doMock('./data/choiceCityTree.json', () => {
+  jest.doMock('./regionTables', () => {
     throw new Error('chunk failed');
   });
   expect(await load()).toBeNull();
-  jest.dontMock('./data/choiceCityTree.json');
+  jest.dontMock('./regionTables');
   jest.resetModules();
   expect((await load())?.cityTree.data[0].name).toBe('全国');
 });

@@ -1,7 +1,8 @@
-// Reads the region table on first use; the bundle keeps its module unevaluated until then.
+// Reads the region tables on first use; the bundle keeps their module unevaluated until then.
+import type * as RegionTablesModule from './regionTables';
 
-export function importRegionTable(): Promise<unknown> {
+export function importRegionTables(): Promise<typeof RegionTablesModule> {
   return new Promise((resolve) => {
-    resolve(require('./data/choiceCityTree.json'));
+    resolve(require('./regionTables'));
   });
 }

@@ -1,5 +1,6 @@
-// Fetches the region table on first use as a chunk of its own, out of the start-up bundle.
+// Fetches the region tables on first use as a chunk of their own, out of the start-up bundle.
+import type * as RegionTablesModule from './regionTables';
 
-export function importRegionTable(): Promise<unknown> {
-  return import('./data/choiceCityTree.json');
+export function importRegionTables(): Promise<typeof RegionTablesModule> {
+  return import('./regionTables');
 }

@@ -4,7 +4,7 @@ import { type OverlayContent, OverlayManager } from '../../overlay/OverlayManage
 import type { OverlayOption } from '../../overlay/types';
 import { ServerCode } from '../../../floor/ServerCode';
 import type { AlbumPreviewViewProps } from '../../preview/AlbumPreviewView';
-import { AlbumPreviewView } from './albumView';
+import { AlbumPreviewView } from '../../preview/albumView';
 import { AlertView, type AlertViewProps } from './AlertView';
 
 /** The picture preview's record: the view's properties and the overlay option. */

@@ -1,2 +1,2 @@
 // The picture preview as its overlay draws it; in the browser it is fetched apart.
-export { AlbumPreviewView } from '../../preview/AlbumPreviewView';
+export { AlbumPreviewView } from './AlbumPreviewView';
