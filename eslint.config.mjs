@@ -25,7 +25,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'];
 
 // Outside facilities: only their binding in src/platform/<facility>/ imports them.
 const PLATFORM_LIBRARIES = [
-  '^react-native-(webview|keychain|image-crop-picker|blob-util|bootsplash|splash-screen|permissions|view-shot|fs|share|maps|geolocation-service|amap.*|baidu.*)(/|$)',
+  '^react-native-(webview|keyboard-aware-scroll-view|keychain|image-crop-picker|blob-util|bootsplash|splash-screen|permissions|view-shot|fs|share|maps|geolocation-service|amap.*|baidu.*)(/|$)',
   '^lottie-(react-native|web)(/|$)',
   '^@react-native-async-storage/',
   '^@react-native-clipboard/',

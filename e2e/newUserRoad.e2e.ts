@@ -157,3 +157,26 @@ test.describe('with a keyboard, at 1280 × 800', () => {
     await expect(page.getByRole('heading', { name: /用户服务协议/ })).toBeVisible();
   });
 });
+
+test.describe('on a small phone, 320 × 568, by touch', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true });
+
+  test('the hint of the unticked consent brings the row into view', async ({ page }) => {
+    await openApp(page, agreedDevice);
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await guardIdle(page);
+    await page.getByRole('button', { name: '去登陆' }).tap();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    const box = page.getByRole('checkbox', { name: '已阅读并同意' });
+    await expect(box).not.toBeInViewport();
+    await page.getByRole('button', { name: '登录', exact: true }).tap();
+    const hint = page.getByRole('button', { name: '请阅读并同意用户服务协议' });
+    await expect(hint).toBeVisible();
+    await hint.tap();
+    await expect(hint).toHaveCount(0);
+    await expect(box).toBeInViewport();
+    await snap(page, 'road-consent-row-320');
+    await box.tap();
+    await expect(box).toBeChecked();
+  });
+});

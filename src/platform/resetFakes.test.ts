@@ -4,7 +4,11 @@ import { join } from 'path';
 import { resetPlatformFakes } from './resetFakes';
 
 const facilities = readdirSync(__dirname, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && existsSync(join(__dirname, entry.name, 'fake.ts')))
+  .filter(
+    (entry) =>
+      entry.isDirectory() &&
+      ['fake.ts', 'fake.tsx'].some((file) => existsSync(join(__dirname, entry.name, file))),
+  )
   .map((entry) => entry.name);
 
 it.each(facilities)('resets the %s fake', (facility) => {

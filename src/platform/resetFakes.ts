@@ -7,6 +7,7 @@ import { datePicker } from './datePicker/fake';
 import { exit } from './exit/fake';
 import { faceLiveness } from './faceLiveness/fake';
 import { hotUpdate } from './hotUpdate/fake';
+import { keyboardScroll } from './keyboardScroll/fake';
 import { lottie } from './lottie/fake';
 import { mapView } from './mapView/fake';
 import { netInfo } from './netinfo/fake';
@@ -32,6 +33,7 @@ export function resetPlatformFakes(): void {
     exit,
     faceLiveness,
     hotUpdate,
+    keyboardScroll,
     lottie,
     mapView,
     netInfo,

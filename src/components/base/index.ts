@@ -18,6 +18,8 @@ export type { HighlightLabelProps } from './HighlightLabel';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { phoneText } from './phoneText';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps, KeyboardScrollHandle } from './KeyboardAwareScroll';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Radio } from './Radio';

@@ -7,6 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   ImageView,
   Input,
+  KeyboardAwareScroll,
   Label,
   LargePicture,
   SubmitButton,
@@ -24,7 +25,6 @@ import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { readNumber, readText } from '../../../floor/read';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
-import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { uploadPicture } from '../shared/uploadPicture';
 import {
   certificationForm,
@@ -289,7 +289,7 @@ export const Approve = observer(function Approve() {
   return (
     <PageContainer style={styles.page} fitNotchedScreen>
       <NavigationBar title="货主认证" />
-      <KeyboardAwareForm contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         {refused ? (
           <View style={styles.banner}>
             <ImageView
@@ -307,7 +307,7 @@ export const Approve = observer(function Approve() {
           onPress={submit.run}
           style={styles.submit}
         />
-      </KeyboardAwareForm>
+      </KeyboardAwareScroll>
     </PageContainer>
   );
 });

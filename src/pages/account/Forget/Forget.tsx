@@ -2,7 +2,7 @@
 // goes back to the sign-in a second later; it signs nobody in.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Button, SubmitButton } from '../../../components/base';
+import { Button, KeyboardAwareScroll, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useMounted } from '../../../components/hooks';
@@ -12,7 +12,6 @@ import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { readText } from '../../../floor/read';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { FormLine } from '../shared/FormLine';
-import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { SmsType } from '../shared/SmsType';
 import { useSmsCode } from '../shared/useSmsCode';
 
@@ -70,7 +69,7 @@ export function Forget() {
   return (
     <PageContainer style={styles.page} fitNotchedScreen>
       <NavigationBar title="找回密码" />
-      <KeyboardAwareForm contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <FormLine
           icon={Images.icon_login_icon1}
           placeholder="请输入手机号"
@@ -114,7 +113,7 @@ export function Forget() {
           onChangeText={setPasswordConfirm}
         />
         <SubmitButton title="保存" loading={save.busy} onPress={save.run} style={styles.submit} />
-      </KeyboardAwareForm>
+      </KeyboardAwareScroll>
     </PageContainer>
   );
 }

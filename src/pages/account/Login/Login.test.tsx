@@ -1,5 +1,6 @@
 // The sign-in screen through what the shipper sees: consent, code request and countdown, login.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { keyboardScroll } from '../../../platform/keyboardScroll/fake';
 import { push } from '../../../platform/push/fake';
 import { ServerApi } from '../../../core/network';
 import { getToken } from '../../../floor/token';
@@ -60,6 +61,11 @@ describe('the consent row', () => {
     await submit();
     expect(screen.getByText('请阅读并同意用户服务协议')).toBeOnTheScreen();
     expect(server.sent(ServerApi.LOGIN)).toHaveLength(0);
+    // A tap on the hint brings the row, at the foot of the form, into view.
+    fireEvent.press(screen.getByRole('button', { name: '请阅读并同意用户服务协议' }));
+    settle(300);
+    expect(screen.queryByText('请阅读并同意用户服务协议')).toBeNull();
+    expect(keyboardScroll.scrolledToEnd()).toBe(1);
   });
 
   it('links entries 0 and 3 of the article list to the agreement page', async () => {

@@ -3,9 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Checkbox, ImageView, Label } from '../../../components/base';
+import {
+  Button,
+  Checkbox,
+  ImageView,
+  KeyboardAwareScroll,
+  type KeyboardScrollHandle,
+  Label,
+  Touchable,
+} from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
-import { ToastManager } from '../../../components/feedback';
+import { ToastManager, ToastView } from '../../../components/feedback';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -13,7 +21,6 @@ import { useBusyAction, useMounted } from '../../../components/hooks';
 import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { FormLine } from '../shared/FormLine';
-import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { readText } from '../../../floor/read';
 import { SmsCodeButton } from '../shared/SmsCodeButton';
 import { SmsType } from '../shared/SmsType';
@@ -53,6 +60,25 @@ function ArticleLink({ entry }: { entry: ArticleEntry | undefined }) {
   );
 }
 
+export const CONSENT_HINT = '请阅读并同意用户服务协议';
+
+/**
+ * The hint that the consent row is not ticked. On a short screen the row lies below the fold, so
+ * a tap on the hint closes it and brings the row into view.
+ */
+function showConsentHint(form: KeyboardScrollHandle | null) {
+  let key = 0;
+  const reveal = () => {
+    ToastManager.hide(key);
+    form?.scrollToEnd();
+  };
+  key = ToastManager.showView(
+    <Touchable onPress={reveal} accessibilityRole="button" accessibilityLabel={CONSENT_HINT}>
+      <ToastView type="message" title={CONSENT_HINT} />
+    </Touchable>,
+  );
+}
+
 export function Login() {
   const styles = useStyles();
   const { loginStore } = useStores();
@@ -66,6 +92,7 @@ export function Login() {
   const sendCode = useSmsCode(emp_no, { type: SmsType.LOGIN });
   const mounted = useMounted();
   const secretField = useRef<TextInput>(null);
+  const form = useRef<KeyboardScrollHandle>(null);
 
   const requestData = useCallback(async () => {
     const result = await ServerClient.post(ServerApi.ARTICLE_ARTICLE_LIST);
@@ -80,7 +107,7 @@ export function Login() {
 
   const onSubmit = async () => {
     if (!checked_one) {
-      ToastManager.message('请阅读并同意用户服务协议');
+      showConsentHint(form.current);
       return;
     }
     // On success the store keeps the user, sets the push alias and resets the stack to the tabs.
@@ -105,7 +132,7 @@ export function Login() {
   return (
     <PageContainer style={styles.page}>
       <NavigationBar title="登录" renderLeftAction={canGoBack ? undefined : null} />
-      <KeyboardAwareForm contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll ref={form} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <ImageView
             source={Images.img_login_bg}
@@ -217,7 +244,7 @@ export function Login() {
             <ArticleLink entry={dataSource[PRIVACY_ENTRY]} />
           </Label>
         </View>
-      </KeyboardAwareForm>
+      </KeyboardAwareScroll>
     </PageContainer>
   );
 }

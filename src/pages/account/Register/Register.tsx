@@ -2,7 +2,7 @@
 // registration signs the new shipper in and starts the app afresh on the tabs.
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput, View } from 'react-native';
-import { Button, ImageView, Label, Touchable } from '../../../components/base';
+import { Button, ImageView, KeyboardAwareScroll, Label, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useMounted } from '../../../components/hooks';
@@ -12,7 +12,6 @@ import { readText } from '../../../floor/read';
 import { ServerApi, ServerCode } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { FormLine } from '../shared/FormLine';
-import { KeyboardAwareForm } from '../shared/KeyboardAwareForm';
 import { SmsCodeButton } from '../shared/SmsCodeButton';
 import { SmsType } from '../shared/SmsType';
 import { uploadPicture } from '../shared/uploadPicture';
@@ -67,7 +66,7 @@ export function Register() {
   return (
     <PageContainer style={styles.page}>
       <NavigationBar title="注册" />
-      <KeyboardAwareForm contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <ImageView
             source={Images.img_login_bg}
@@ -148,7 +147,7 @@ export function Register() {
             onPress={register.run}
           />
         </View>
-      </KeyboardAwareForm>
+      </KeyboardAwareScroll>
     </PageContainer>
   );
 }

@@ -1,5 +1,5 @@
-// What the account screens share: the SMS countdown and code request, the code-request purposes,
-// the form line and the keyboard-aware form.
+// What the account screens share: the SMS countdown and code request, the code-request purposes
+// and the form line.
 export {
   CODE_BUTTON_TEXT,
   SMS_COUNTDOWN_STEPS,
@@ -9,8 +9,6 @@ export {
 export type { SmsCountdown } from './useSmsCountdown';
 export { SmsType } from './SmsType';
 export type { SmsTypeValue } from './SmsType';
-export { KeyboardAwareForm } from './KeyboardAwareForm';
-export type { KeyboardAwareFormProps } from './keyboardAwareFormTypes';
 export { useSmsCode } from './useSmsCode';
 export type { SmsCode, SmsCodeOptions } from './useSmsCode';
 export { SmsCodeButton } from './SmsCodeButton';

@@ -3,7 +3,7 @@
 // road distance and the screen works out the suggested unit price and the expected freight.
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Label } from '../../../components/base';
+import { Button, KeyboardAwareScroll, Label } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useLatestRequest } from '../../../components/hooks';
@@ -14,7 +14,6 @@ import { readText } from '../../../floor/read';
 import { type ProductRecord, readProductList } from '../../../floor/records/supply';
 import { supplyFigures } from '../shared/figures';
 import { ChoiceText, FormRow, InputRow } from '../shared/formRows';
-import { FormScroll } from '../shared/FormScroll';
 import { parseMapPick } from '../shared/mapPick';
 import { productButtons } from '../shared/supplyFormState';
 
@@ -115,7 +114,10 @@ export function Calculation() {
   return (
     <PageContainer>
       <NavigationBar title={CALCULATION_TITLE} />
-      <FormScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.block}>
           <InputRow
             title="货物名称"
@@ -199,7 +201,7 @@ export function Calculation() {
           disabled={measure.busy}
           onPress={onSubmit}
         />
-      </FormScroll>
+      </KeyboardAwareScroll>
     </PageContainer>
   );
 }

@@ -3,7 +3,13 @@
 // touch to the model.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Button, Checkbox, Input as InputBase, Label } from '../../../components/base';
+import {
+  Button,
+  Checkbox,
+  Input as InputBase,
+  KeyboardAwareScroll,
+  Label,
+} from '../../../components/base';
 import { IconFont } from '../../../components/icon';
 import { makeStyles, useColors } from '../../../components/theme';
 import { ServerApi } from '../../../core/network';
@@ -21,7 +27,6 @@ import {
   RowLabel,
   TagList,
 } from './formRows';
-import { FormScroll } from './FormScroll';
 import {
   CHOICE_KINDS,
   type ChoiceKind,
@@ -37,7 +42,7 @@ export const TIP_STORED = '已存有坐标信息（修改地址名的时候记�
 
 export interface SupplyFormProps {
   model: SupplyFormModel;
-  /** See `FormScroll`: the publishing tab lets a tap through while the keyboard is up. */
+  /** See `KeyboardAwareScroll`: the publishing tab lets a tap through while the keyboard is up. */
   keyboardShouldPersistTaps: 'handled' | 'never';
 }
 
@@ -300,7 +305,7 @@ export function SupplyForm({ model, keyboardShouldPersistTaps }: SupplyFormProps
   const vehicleTypes = kindSource.vehicle_type_text;
   const paymentTypes = kindSource.app_shipper_payment_type_text;
   return (
-    <FormScroll
+    <KeyboardAwareScroll
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={styles.content}
     >
@@ -389,7 +394,7 @@ export function SupplyForm({ model, keyboardShouldPersistTaps }: SupplyFormProps
           style={styles.remarks}
         />
       </FormCard>
-    </FormScroll>
+    </KeyboardAwareScroll>
   );
 }
 

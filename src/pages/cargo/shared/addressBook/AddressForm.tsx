@@ -1,9 +1,8 @@
 // The rows of the address form and its fixed "保存" bar: three inputs, the area and coordinate
 // choices, the detailed address. Every label carries the star of what the server expects.
 import { View } from 'react-native';
-import { Button, Label } from '../../../../components/base';
+import { Button, KeyboardAwareScroll, Label } from '../../../../components/base';
 import { makeStyles } from '../../../../components/theme';
-import { FormScroll } from '../FormScroll';
 import { FormRow, InputRow } from '../formRows';
 import type { AddressFormModel } from './useAddressForm';
 
@@ -18,7 +17,10 @@ export function AddressForm({ model }: { model: AddressFormModel }) {
   const hasPoint = form.warp !== '';
   return (
     <>
-      <FormScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <InputRow
             title="联系人姓名"
@@ -72,7 +74,7 @@ export function AddressForm({ model }: { model: AddressFormModel }) {
             last
           />
         </View>
-      </FormScroll>
+      </KeyboardAwareScroll>
       <View style={styles.bar}>
         <Button
           title="保存"
