@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -45,6 +46,8 @@ export const BannerComponent = memo(function BannerComponent({
   autoplayTimeout = 2.5,
   onPress,
 }: BannerComponentProps) {
+  // Measured again whenever the window changes (a phone turned, a window widened).
+  useWindowDimensions();
   const width = Predefine.screenWidth;
   const height = width / BANNER_RATIO;
   // Drawn from the first turn after mounting.
@@ -97,6 +100,16 @@ function BannerPager({
   const [page, setPage] = useState(0);
   const [dragging, setDragging] = useState(false);
   const count = entries.length;
+
+  // A new width keeps the page shown, at its new place.
+  const shownWidth = useRef(width);
+  useEffect(() => {
+    if (shownWidth.current === width) return;
+    shownWidth.current = width;
+    list.current?.scrollToOffset({ offset: page * width, animated: false });
+    // Only a change of width moves the list; a turn of the page scrolls by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -56,6 +56,22 @@ describe('BannerComponent', () => {
     expect(page).toHaveStyle({ width, height: width / BANNER_RATIO });
   });
 
+  it('measures again when the screen changes size', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    render(<BannerComponent data={THREE} />);
+    firstTurn();
+    const turned = { width: 640, height: 360, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    try {
+      expect(screen.getByRole('link', { name: '春运' })).toHaveStyle({
+        width: 640,
+        height: 640 / BANNER_RATIO,
+      });
+    } finally {
+      act(() => Dimensions.set(before));
+    }
+  });
+
   it('hands a tap to the caller only for a banner with an address', () => {
     const onPress = jest.fn();
     render(<BannerComponent data={THREE} onPress={onPress} />);
