@@ -30,6 +30,15 @@ async function openCalculator(page: Page) {
   await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
 }
 
+/** The sign-in screen, reached from the personal centre by mouse or by touch. */
+async function openLogin(page: Page, by: 'click' | 'tap') {
+  await openApp(page, agreedDevice);
+  await page.getByRole('tab', { name: '我的' })[by]();
+  await guardIdle(page);
+  await page.getByRole('button', { name: '去登陆' })[by]();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+}
+
 async function openMap(page: Page, row: string) {
   await guardIdle(page);
   const asked = page.waitForRequest((request) => request.url().includes(MAP));
@@ -131,11 +140,7 @@ test.describe('with a keyboard, at 1280 × 800', () => {
   });
 
   test('the sign-in consent box and its links work by keyboard', async ({ page }) => {
-    await openApp(page, agreedDevice);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await guardIdle(page);
-    await page.getByRole('button', { name: '去登陆' }).click();
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await openLogin(page, 'click');
     const box = page.getByRole('checkbox', { name: '已阅读并同意' });
     await expect(box).toHaveAttribute('aria-checked', 'false');
     const size = await box.boundingBox();
@@ -162,11 +167,11 @@ test.describe('on a small phone, 320 × 568, by touch', () => {
   test.use({ viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true });
 
   test('the hint of the unticked consent brings the row into view', async ({ page }) => {
-    await openApp(page, agreedDevice);
-    await page.getByRole('tab', { name: '我的' }).tap();
-    await guardIdle(page);
-    await page.getByRole('button', { name: '去登陆' }).tap();
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await openLogin(page, 'tap');
+    // A number pasted with its spaces keeps its eleven digits.
+    const phone = page.getByPlaceholder('请输入手机号');
+    await phone.fill('138 0000 0001');
+    await expect(phone).toHaveValue('13800000001');
     const box = page.getByRole('checkbox', { name: '已阅读并同意' });
     await expect(box).not.toBeInViewport();
     await page.getByRole('button', { name: '登录', exact: true }).tap();
