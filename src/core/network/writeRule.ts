@@ -25,7 +25,7 @@ export interface WriteResult<T> {
  */
 export async function sendWrite<T>(
   send: (timeout: number) => Promise<ResponseEnvelope<T>>,
-  onSlow: () => void,
+  onSlow?: () => void,
 ): Promise<WriteResult<T>> {
   const request = send(SETTLE_LIMIT);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,7 +35,7 @@ export async function sendWrite<T>(
   const first = await Promise.race([request, limit]);
   clearTimeout(timer);
   const late = first === undefined;
-  if (late) onSlow();
+  if (late) onSlow?.();
   const reply = first ?? (await request);
   return { reply, late, unknown: outcomeUnknown(reply) };
 }

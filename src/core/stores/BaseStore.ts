@@ -13,6 +13,7 @@ import type {
 import {
   type FormFields,
   type FormValue,
+  type RequestOptions,
   type ResponseEnvelope,
   ServerClient,
 } from '../network/ServerClient';
@@ -60,9 +61,13 @@ export class BaseStore {
   }
 
   /** `postRequest` for an address already checked against its fields by the caller's types. */
-  protected async sendPost(url: string | undefined, data?: FormFields): Promise<ResponseEnvelope> {
+  protected async sendPost(
+    url: string | undefined,
+    data?: FormFields,
+    options?: RequestOptions,
+  ): Promise<ResponseEnvelope> {
     this.setLoading(true);
-    const reply = await ServerClient.post(url as LooseAddress | undefined, data);
+    const reply = await ServerClient.post(url as LooseAddress | undefined, data, options);
     this.setLoading(false);
     this.handleTokenExpired(reply);
     return reply;

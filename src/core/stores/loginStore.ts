@@ -14,7 +14,12 @@ import type {
   LooseAddress,
 } from '../network/endpoints';
 import { ServerApi } from '../network/ServerApi';
-import type { FormFields, ResponseEnvelope } from '../network/ServerClient';
+import type {
+  EndpointArguments,
+  FormFields,
+  RequestOptions,
+  ResponseEnvelope,
+} from '../network/ServerClient';
 import { ServerCode } from '../network/ServerCode';
 import { sessionEvents } from '../network/sessionEvents';
 import { setPushAlias } from '../network/storedLogin';
@@ -105,9 +110,14 @@ export class LoginStore extends BaseStore {
    */
   async doLogin<K extends LoginKey>(
     url: Address<K>,
-    ...args: NoInfer<FieldsArgument<K>>
+    ...args: EndpointArguments<K>
   ): Promise<ResponseEnvelope<EndpointReply<K>>> {
-    const reply = await this.sendPost(url, args[0]);
+    // The client's settings (a write's longer limit) may follow the fields.
+    const reply = await this.sendPost(
+      url,
+      args[0] as FormFields | undefined,
+      args[1] as RequestOptions | undefined,
+    );
     if (reply.code === ServerCode.SUCCESS_CODE) {
       const user: UserInfo = isRecord(reply.data) ? reply.data : {};
       this.saveUserInfo(user);

@@ -1,7 +1,7 @@
 // The certification screen through what the shipper sees: the form filled from the record, the
 // banner and the button title, the checks, the body that goes and what follows each answer.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '../../../core/network';
+import { ServerApi, ServerCode } from '../../../core/network';
 import { createStores } from '../../../core/stores';
 import type { UserInfo } from '../../../floor/records/account';
 import { setToken } from '../../../floor/token';
@@ -122,21 +122,37 @@ describe('sending', () => {
     expect(harness.stack()).toEqual(['Tab']);
   });
 
-  it.each<[string, (s: FakeServer) => void, number, string]>([
+  it.each<[string, (s: FakeServer) => void, number, string | undefined, string | undefined]>([
     [
       'a refusal',
       (s) => s.reply(ServerApi.LOGIN_AUTHENTICATION, { code: 0, data: '', msg: '公司类型错误' }),
       0,
       '公司类型错误',
+      undefined,
     ],
-    ['a time-out', (s) => s.fault('timeout', ServerApi.LOGIN_AUTHENTICATION), 5000, '请求超时'],
-  ])('shows the message of %s and stays', async (_case, script, wait, msg) => {
+    // The request is kept past the time-out, and this screen tells nothing of it.
+    [
+      'a time-out',
+      (s) => s.fault('timeout', ServerApi.LOGIN_AUTHENTICATION),
+      5000,
+      undefined,
+      ServerCode.OVERTIME_MSG,
+    ],
+    [
+      'a blocked account',
+      (s) => s.fault('blocked', ServerApi.LOGIN_AUTHENTICATION),
+      0,
+      '温馨提示',
+      ServerCode.FORBIDDEN_MSG,
+    ],
+  ])('after %s it shows %p, never %p, and stays', async (_case, script, wait, msg, silent) => {
     script(server);
     const harness = mount(REFUSED);
     await tap('提交认证');
     settle(wait);
     await flush();
-    expect(screen.getByText(msg)).toBeOnTheScreen();
+    if (msg) expect(screen.getByText(msg)).toBeOnTheScreen();
+    if (silent) expect(screen.queryByText(silent)).toBeNull();
     settle(3000);
     expect(harness.stack()).toEqual(['Tab', 'Approve']);
   });

@@ -15,7 +15,7 @@ import {
 } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, useMounted } from '../../../components/hooks';
+import { useBusyAction, useMounted, useScreenPresence } from '../../../components/hooks';
 import { IconFont } from '../../../components/icon/IconFont';
 import type { RegionSelection } from '../../../floor/regions';
 import { ActionManager } from '../../../components/sheets';
@@ -23,7 +23,7 @@ import { makeStyles, useColors } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { readNumber, readText } from '../../../floor/read';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { failureText, ServerApi, ServerClient, ServerCode, useWrite } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { uploadPicture } from '../shared/uploadPicture';
 import {
@@ -57,6 +57,7 @@ export const Approve = observer(function Approve() {
   // The form is filled once, at mount, from the record kept by the login store.
   const [form, setForm] = useState<CertificationState>(() => fillFromUser(user));
   const mounted = useMounted();
+  const screen = useScreenPresence();
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -116,7 +117,7 @@ export const Approve = observer(function Approve() {
     });
   };
 
-  const onSubmit = async () => {
+  const submit = useWrite(async (write) => {
     Keyboard.dismiss();
     // Already sent: the app is about to start afresh.
     if (resetTimer.current !== null) return;
@@ -125,20 +126,19 @@ export const Approve = observer(function Approve() {
       ToastManager.message(missing);
       return;
     }
-    const result = await ServerClient.post(ServerApi.LOGIN_AUTHENTICATION, certificationForm(form));
-    if (result.code !== ServerCode.SUCCESS_CODE) {
-      ToastManager.warn(readText(result.msg));
-      return;
-    }
+    const { reply } = await write.send((timeout) =>
+      ServerClient.post(ServerApi.LOGIN_AUTHENTICATION, certificationForm(form), { timeout }),
+    );
+    if (!write.mounted()) return;
+    if (reply.code === ServerCode.FAIL_CODE) ToastManager.warn(failureText(reply));
+    if (reply.code !== ServerCode.SUCCESS_CODE) return;
     ToastManager.success('提交认证成功');
-    if (!mounted.current) return;
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;
-      RouterHelper.reset('', 'Tab');
+      // Only from this screen: one opened over it meanwhile is not swept away.
+      if (screen.onTop()) RouterHelper.reset('', 'Tab');
     }, RESET_AFTER_MS);
-  };
-
-  const submit = useBusyAction(onSubmit);
+  });
   const upload = useBusyAction(onPressUpImg);
 
   const labelOf = (row: CertificationRow) => (

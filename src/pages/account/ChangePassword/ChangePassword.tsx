@@ -5,12 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { ImageView, Input, Label, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import { readText } from '../../../floor/read';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import {
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  toldAlready,
+  useWrite,
+} from '../../../core/network';
 
 /** The first check that fails, in order, or nothing when the form may go. */
 export function passwordProblem(
@@ -61,26 +66,31 @@ export function ChangePassword() {
   const [newPassword1, setNewPassword1] = useState('');
   const [newPassword2, setNewPassword2] = useState('');
 
-  const onSubmit = async () => {
-    const problem = passwordProblem(oldPassword, newPassword1, newPassword2);
-    if (problem !== undefined) {
-      ToastManager.message(problem);
-      return;
-    }
-    const result = await ServerClient.post(ServerApi.PERSONAL_CENTER_SAVE_PASSWORD, {
-      old_password: oldPassword,
-      password: newPassword1,
-      password_confirm: newPassword2,
-    });
-    if (result.code !== ServerCode.SUCCESS_CODE) {
-      ToastManager.fail(readText(result.msg));
-      return;
-    }
-    ToastManager.success(readText(result.msg));
-    RouterHelper.goBack();
-  };
-
-  const save = useBusyAction(onSubmit);
+  const save = useWrite(
+    async (write) => {
+      const problem = passwordProblem(oldPassword, newPassword1, newPassword2);
+      if (problem !== undefined) {
+        ToastManager.message(problem);
+        return;
+      }
+      const result = await write.send((timeout) =>
+        ServerClient.post(
+          ServerApi.PERSONAL_CENTER_SAVE_PASSWORD,
+          { old_password: oldPassword, password: newPassword1, password_confirm: newPassword2 },
+          { timeout },
+        ),
+      );
+      const { reply } = result;
+      if (!write.mounted()) return;
+      if (reply.code !== ServerCode.SUCCESS_CODE) {
+        if (!toldAlready(result)) ToastManager.fail(failureText(reply));
+        return;
+      }
+      ToastManager.success(successText(reply));
+      write.goBack();
+    },
+    { slowToast: true },
+  );
 
   return (
     <PageContainer>

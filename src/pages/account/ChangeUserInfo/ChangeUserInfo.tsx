@@ -9,10 +9,17 @@ import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useMounted } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readText } from '../../../floor/read';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import {
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  toldAlready,
+  useWrite,
+} from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { uploadPicture } from '../shared/uploadPicture';
 
@@ -41,18 +48,23 @@ export const ChangeUserInfo = observer(function ChangeUserInfo() {
     if (address !== undefined && mounted.current) setAvatar(address);
   };
 
-  const onSubmit = async () => {
-    const result = await ServerClient.post(ServerApi.PERSONAL_CENTER_SAVE, { name, avatar });
-    if (result.code !== ServerCode.SUCCESS_CODE) {
-      ToastManager.fail(readText(result.msg));
-      return;
-    }
-    ToastManager.success(readText(result.msg));
-    onRefresh?.();
-    RouterHelper.goBack();
-  };
-
-  const save = useBusyAction(onSubmit);
+  const save = useWrite(
+    async (write) => {
+      const result = await write.send((timeout) =>
+        ServerClient.post(ServerApi.PERSONAL_CENTER_SAVE, { name, avatar }, { timeout }),
+      );
+      const { reply } = result;
+      if (reply.code !== ServerCode.SUCCESS_CODE) {
+        if (write.mounted() && !toldAlready(result)) ToastManager.fail(failureText(reply));
+        return;
+      }
+      if (write.mounted()) ToastManager.success(successText(reply));
+      // The change happened: the caller follows even when the screen was left meanwhile.
+      onRefresh?.();
+      write.goBack();
+    },
+    { slowToast: true },
+  );
   const upload = useBusyAction(_onSelectedPhotos);
 
   return (

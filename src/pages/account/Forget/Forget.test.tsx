@@ -2,7 +2,7 @@
 // request with its countdown-first rule, and the failures.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import { ServerApi } from '../../../core/network';
+import { ServerApi, ServerCode } from '../../../core/network';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import { tap, typeInto } from '../../../test/accountForm';
 import { Forget } from './Forget';
@@ -56,22 +56,24 @@ describe('the recovery', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (s: FakeServer) => void, number, string]>([
+  it.each<[string, (s: FakeServer) => void, number, string | undefined]>([
     [
       'a refusal',
       (s) => s.reply(ServerApi.LOGIN_FIND_PASSWORD, { code: 0, data: '', msg: '验证码错误' }),
       0,
       '验证码错误',
     ],
-    ['a time-out', (s) => s.fault('timeout', ServerApi.LOGIN_FIND_PASSWORD), 5000, '请求超时'],
-  ])('shows the message of %s and keeps the form', async (_case, script, wait, msg) => {
+    // The request is kept past the time-out, and this screen tells nothing of it.
+    ['a time-out', (s) => s.fault('timeout', ServerApi.LOGIN_FIND_PASSWORD), 5000, undefined],
+  ])('after %s it shows %p and keeps the form', async (_case, script, wait, msg) => {
     script(server);
     const harness = renderScreen('Forget', Forget, { below: ['Login'] });
     fillForm();
     await tap('保存');
     settle(wait);
     await flush();
-    expect(screen.getByText(msg)).toBeOnTheScreen();
+    if (msg) expect(screen.getByText(msg)).toBeOnTheScreen();
+    else expect(screen.queryByText(ServerCode.OVERTIME_MSG)).toBeNull();
     settle(3000);
     expect(harness.stack()).toEqual(['Login', 'Forget']);
     expect(screen.getByPlaceholderText('请输入新密码').props.value).toBe('654321');

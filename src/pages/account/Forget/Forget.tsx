@@ -5,12 +5,17 @@ import { Keyboard } from 'react-native';
 import { Button, KeyboardAwareScroll, SubmitButton } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
-import { useBusyAction, useMounted } from '../../../components/hooks';
+import { useScreenPresence } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import { RouterHelper } from '../../../floor/navigation/RouterHelper';
-import { readText } from '../../../floor/read';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import {
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  useWrite,
+} from '../../../core/network';
 import { FormLine } from '../shared/FormLine';
 import { SmsType } from '../shared/SmsType';
 import { useSmsCode } from '../shared/useSmsCode';
@@ -31,7 +36,7 @@ export function Forget() {
     countingFirst: true,
     failToast: 'warn',
   });
-  const mounted = useMounted();
+  const screen = useScreenPresence();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -41,30 +46,26 @@ export function Forget() {
     [],
   );
 
-  const onSubmit = async () => {
+  const save = useWrite(async (write) => {
     Keyboard.dismiss();
     // The password is set already; the screen is about to go back.
     if (backTimer.current !== null) return;
-    const result = await ServerClient.post(ServerApi.LOGIN_FIND_PASSWORD, {
-      emp_no,
-      code,
-      password,
-      password_confirm,
-      app_type: 1,
-    });
-    if (result.code !== ServerCode.SUCCESS_CODE) {
-      ToastManager.warn(readText(result.msg));
-      return;
-    }
-    ToastManager.success(readText(result.msg));
-    if (!mounted.current) return;
+    const { reply } = await write.send((timeout) =>
+      ServerClient.post(
+        ServerApi.LOGIN_FIND_PASSWORD,
+        { emp_no, code, password, password_confirm, app_type: 1 },
+        { timeout },
+      ),
+    );
+    if (!write.mounted()) return;
+    if (reply.code === ServerCode.FAIL_CODE) ToastManager.warn(failureText(reply));
+    if (reply.code !== ServerCode.SUCCESS_CODE) return;
+    ToastManager.success(successText(reply));
     backTimer.current = setTimeout(() => {
       backTimer.current = null;
-      RouterHelper.goBack();
+      screen.goBack();
     }, BACK_AFTER_MS);
-  };
-
-  const save = useBusyAction(onSubmit);
+  });
 
   return (
     <PageContainer style={styles.page} fitNotchedScreen>

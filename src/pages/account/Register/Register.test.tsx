@@ -2,7 +2,7 @@
 // upload and the failures.
 import { screen } from '@testing-library/react-native';
 import { photoPicker } from '../../../platform/photoPicker/fake';
-import { ServerApi } from '../../../core/network';
+import { ServerApi, ServerCode } from '../../../core/network';
 import { getToken } from '../../../floor/token';
 import { type FakeServer, fakeServer, flush, renderScreen, settle } from '../../../test';
 import { pickFromAlbum, pictureAddress, scriptUpload } from '../../../test/accountUpload';
@@ -55,31 +55,44 @@ describe('the registration', () => {
     expect(server.sent(ServerApi.REGISTER)).toHaveLength(1);
   });
 
-  it.each<[string, (s: FakeServer) => void, number, string]>([
+  it.each<[string, (s: FakeServer) => void, number, string | undefined, string | undefined]>([
     [
       'a refusal',
       (s) => s.reply(ServerApi.REGISTER, { code: 0, data: '', msg: '该手机号已注册' }),
       0,
       '该手机号已注册',
+      undefined,
     ],
-    ['a time-out', (s) => s.fault('timeout', ServerApi.REGISTER), 5000, '请求超时'],
+    // The request is kept past the time-out, and this screen tells nothing of it.
+    [
+      'a time-out',
+      (s) => s.fault('timeout', ServerApi.REGISTER),
+      5000,
+      undefined,
+      ServerCode.OVERTIME_MSG,
+    ],
     [
       'another code',
       (s) => s.reply(ServerApi.REGISTER, { code: 2, data: '', msg: '注册已关闭' }),
       0,
+      undefined,
       '注册已关闭',
     ],
-  ])('shows the message of %s and keeps the form', async (_case, script, wait, msg) => {
-    script(server);
-    const harness = renderScreen('Register', Register, { below: ['Login'] });
-    fillForm();
-    await tap('下一步');
-    settle(wait);
-    await flush();
-    expect(screen.getAllByText(msg).length).toBeGreaterThan(0);
-    expect(harness.stack()).toEqual(['Login', 'Register']);
-    expect(screen.getByPlaceholderText('请输入用户名').props.value).toBe('新货主');
-  });
+  ])(
+    'after %s it shows %p, never %p, and keeps the form',
+    async (_c, script, wait, msg, silent) => {
+      script(server);
+      const harness = renderScreen('Register', Register, { below: ['Login'] });
+      fillForm();
+      await tap('下一步');
+      settle(wait);
+      await flush();
+      if (msg) expect(screen.getAllByText(msg).length).toBeGreaterThan(0);
+      if (silent) expect(screen.queryByText(silent)).toBeNull();
+      expect(harness.stack()).toEqual(['Login', 'Register']);
+      expect(screen.getByPlaceholderText('请输入用户名').props.value).toBe('新货主');
+    },
+  );
 });
 
 describe('the code request', () => {

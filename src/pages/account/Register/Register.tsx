@@ -8,8 +8,7 @@ import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useMounted } from '../../../components/hooks';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import { readText } from '../../../floor/read';
-import { ServerApi, ServerCode } from '../../../core/network';
+import { failureText, ServerApi, ServerCode, useWrite } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { FormLine } from '../shared/FormLine';
 import { SmsCodeButton } from '../shared/SmsCodeButton';
@@ -41,26 +40,24 @@ export function Register() {
     if (address !== undefined && mounted.current) setAvatar(address);
   };
 
-  const onSubmit = async () => {
+  // Each stays busy until its request settles: a double tap registers once.
+  const register = useWrite(async (write) => {
     Keyboard.dismiss();
     // Registered: the app is starting afresh on the tabs; a late tap must not register twice.
     if (registered.current) return;
     // The server checks every field; on success the store signs in and resets to the tabs.
-    const result = await loginStore.doLogin(ServerApi.REGISTER, {
-      avatar,
-      nickname,
-      emp_no,
-      code,
-      password,
-      password_confirm,
-      app_type: 1,
-    });
-    if (result.code === ServerCode.SUCCESS_CODE) registered.current = true;
-    else ToastManager.warn(readText(result.msg));
-  };
-
-  // Each stays busy until its request settles: a double tap registers once.
-  const register = useBusyAction(onSubmit);
+    const { reply } = await write.send((timeout) =>
+      loginStore.doLogin(
+        ServerApi.REGISTER,
+        { avatar, nickname, emp_no, code, password, password_confirm, app_type: 1 },
+        { timeout },
+      ),
+    );
+    if (reply.code === ServerCode.SUCCESS_CODE) registered.current = true;
+    else if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
+      ToastManager.warn(failureText(reply));
+    }
+  });
   const upload = useBusyAction(onPressUpImg);
 
   return (

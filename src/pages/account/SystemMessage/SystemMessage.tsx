@@ -10,7 +10,7 @@ import { makeStyles } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readText } from '../../../floor/read';
 import type { MessageRecord } from '../../../floor/records/freight';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { sendWrite, ServerApi, ServerClient, ServerCode, successText } from '../../../core/network';
 
 export function SystemMessage() {
   const styles = useStyles();
@@ -27,13 +27,14 @@ export function SystemMessage() {
     const id = readText(record.id);
     if (reading.current.has(id)) return;
     reading.current.add(id);
-    const result = await ServerClient.post(ServerApi.INDEX_READ, { id }).finally(() =>
-      reading.current.delete(id),
-    );
+    // A slow mark is kept until its answer, silently: it is sent once.
+    const { reply: result } = await sendWrite((timeout) =>
+      ServerClient.post(ServerApi.INDEX_READ, { id }, { timeout }),
+    ).finally(() => reading.current.delete(id));
     // The opener hears of every answer, a refused one too.
     onCallBack?.();
     if (result.code !== ServerCode.SUCCESS_CODE || !mounted.current) return;
-    ToastManager.message(readText(result.msg));
+    ToastManager.message(successText(result));
     list.refresh();
   };
 

@@ -32,7 +32,7 @@ import {
   type OrderDetailInfo,
   showsPayments,
 } from '../../../floor/records/order';
-import { ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { sendWrite, ServerApi, ServerClient, ServerCode } from '../../../core/network';
 import { type RunningAction, useOrderActions } from '../shared/useOrderActions';
 import { GoodsHead } from '../shared/GoodsHead';
 
@@ -116,9 +116,10 @@ export function OrderDetail() {
 
   const readOrder = useCallback(async () => {
     if (!orderId) return;
-    const reply = await ServerClient.post(ServerApi.PERSONAL_CENTER_ORDER_STATUS_READ, {
-      id: orderId,
-    });
+    // A slow mark is kept until its answer, silently: it is sent once.
+    const { reply } = await sendWrite((timeout) =>
+      ServerClient.post(ServerApi.PERSONAL_CENTER_ORDER_STATUS_READ, { id: orderId }, { timeout }),
+    );
     // The list drops its unread dot.
     if (reply.code === ServerCode.SUCCESS_CODE) onRefresh?.();
   }, [orderId, onRefresh]);

@@ -1,13 +1,19 @@
 // The address form that adding and changing an entry share: the nine fields, the area picker, the
 // map pick, and saving or deleting with the reply's toast, the list's reload and the close 1000 ms
 // later. The form stays locked from the tap until it has closed, so one tap saves one entry.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ToastManager } from '../../../../components/feedback';
-import { useBusyAction, useLatest, useMounted } from '../../../../components/hooks';
+import { useCloseAfterSuccess, useLatest, useMounted } from '../../../../components/hooks';
 import { ActionManager } from '../../../../components/sheets';
-import type { ResponseEnvelope } from '../../../../core/network';
-import { ServerApi, ServerClient, ServerCode } from '../../../../core/network';
+import {
+  failureText,
+  ServerApi,
+  ServerClient,
+  ServerCode,
+  successText,
+  useWrite,
+} from '../../../../core/network';
 import { RouterHelper } from '../../../../floor/navigation/RouterHelper';
 import { readText } from '../../../../floor/read';
 import type { RegionSelection } from '../../../../floor/regions';
@@ -48,18 +54,12 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
   const [form, setForm] = useState<MemberAddressForm>(emptyMemberAddress);
   const current = useLatest(form);
   const options = useLatest({ id, onRefresh });
-  const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Set by a successful save or delete, in the same tick: nothing more is sent before the close.
+  // Set by a successful save or delete, in the same tick: nothing more is sent from this form.
   const closed = useRef(false);
+  const [done, setDone] = useState(false);
+  // The list follows at once; the form closes a moment later, only if it is still on top.
   const mounted = useMounted();
-
-  useEffect(() => {
-    return () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-      closeTimer.current = null;
-    };
-  }, []);
+  const close = useCloseAfterSuccess({ onRefresh, delay: CLOSE_DELAY_MS, refresh: 'now' });
 
   const setField = useCallback((name: MemberAddressField, text: string) => {
     setForm((prev) => (prev[name] === text ? prev : { ...prev, [name]: text }));
@@ -108,54 +108,40 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
     });
   }, [getAddress, current]);
 
-  /** Success: toast, the list's reload, the close; FAIL_CODE: a warning; any other code: nothing. */
-  const answer = useCallback(
-    (reply: ResponseEnvelope) => {
-      if (!mounted.current) {
+  // Saving and deleting share one busy state: neither starts while the other runs or once done.
+  // Success: toast, the list's reload, the close; FAIL_CODE: a warning; any other code: nothing.
+  const action = useWrite(async (write, kind: 'save' | 'remove') => {
+    Keyboard.dismiss();
+    const entry = options.current.id;
+    const fields = current.current;
+    const { reply } = await write.send((timeout) =>
+      kind === 'remove'
+        ? ServerClient.post(
+            ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_DEL,
+            { id: entry ?? '' },
+            { timeout },
+          )
+        : // Adding sends no id at all; changing puts the entry's id first.
+          ServerClient.post(
+            ServerApi.PERSONAL_CENTER_SAVE_MEMBER_ADDRESS,
+            entry === undefined ? { ...fields } : { id: entry, ...fields },
+            { timeout },
+          ),
+    );
+    if (reply.code === ServerCode.SUCCESS_CODE) {
+      closed.current = true;
+      if (!write.mounted()) {
         // Left before the answer came: the change happened all the same, so the list follows.
-        if (reply.code === ServerCode.SUCCESS_CODE) options.current.onRefresh?.();
+        options.current.onRefresh?.();
         return;
       }
-      if (reply.code === ServerCode.SUCCESS_CODE) {
-        closed.current = true;
-        setClosing(true);
-        ToastManager.success(readText(reply.msg));
-        options.current.onRefresh?.();
-        closeTimer.current = setTimeout(() => {
-          closeTimer.current = null;
-          RouterHelper.goBack();
-        }, CLOSE_DELAY_MS);
-      } else if (reply.code === ServerCode.FAIL_CODE) {
-        ToastManager.warn(readText(reply.msg));
-      }
-    },
-    [mounted, options],
-  );
-
-  const send = useCallback(
-    async (kind: 'save' | 'remove') => {
-      Keyboard.dismiss();
-      const entry = options.current.id;
-      let reply: ResponseEnvelope;
-      if (kind === 'remove') {
-        reply = await ServerClient.post(ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_DEL, {
-          id: entry ?? '',
-        });
-      } else {
-        const fields = current.current;
-        // Adding sends no id at all; changing puts the entry's id first.
-        reply = await ServerClient.post(
-          ServerApi.PERSONAL_CENTER_SAVE_MEMBER_ADDRESS,
-          entry === undefined ? { ...fields } : { id: entry, ...fields },
-        );
-      }
-      answer(reply);
-    },
-    [current, options, answer],
-  );
-
-  // Saving and deleting share one busy state: neither starts while the other runs or once done.
-  const action = useBusyAction(send);
+      setDone(true);
+      ToastManager.success(successText(reply));
+      close.start();
+    } else if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
+      ToastManager.warn(failureText(reply));
+    }
+  });
   const save = useCallback(() => {
     if (!closed.current) void action.run('save');
   }, [action]);
@@ -172,6 +158,6 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
     getAddress,
     save,
     remove,
-    busy: action.busy || closing,
+    busy: action.busy || close.closing || done,
   };
 }
