@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import { Db } from './db';
-import { FaultScript, parseFaults } from './faults';
+import { FaultScript, parseFaults, spoilReply, spoilsReplyOnly } from './faults';
 import {
   FaultPicker,
   type FaultSettings,
@@ -107,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     const fault = testMode ? faults.take(def.path) : undefined;
     if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (spoilsReplyOnly(fault)) return spoilReply(fault, await respond(def, request, form), reply);
     if (fault?.kind === 'status') return reply.code(fault.status).send({ code: 0, msg: 'error' });
     if (fault?.kind === 'not-json')
       return reply.type('text/html').send('<html><body>502 Bad Gateway</body></html>');
