@@ -12,8 +12,10 @@ export interface WriteOptions {
   /** Tell "请求超时" at the usual limit (only where the screen's rules name that toast). */
   slowToast?: boolean;
   /**
-   * A money write: after an unknown outcome the record is read again from the server, and the
-   * action stays busy until that read is in, so no second try is made against a stale record.
+   * A money write: whenever it did not succeed (an unknown outcome above all, but a refusal too:
+   * the network may have sent it twice, and the server refused the second), the record is read
+   * again from the server once the write has settled, and the action stays busy until that read
+   * is in, so no second try is made against a stale record.
    */
   reload?: () => Promise<unknown> | void;
 }
@@ -52,7 +54,8 @@ export function useWrite<A extends unknown[]>(
             }
           });
           const { reload } = latest.current.options;
-          if (result.unknown && reload && screen.mounted()) await reload();
+          const failed = result.reply.code !== ServerCode.SUCCESS_CODE;
+          if (failed && reload && screen.mounted()) await reload();
           return result;
         },
         mounted: screen.mounted,

@@ -57,7 +57,7 @@ export function Withdraw() {
   const atmRequest = useLatestRequest();
   const articleRequest = useLatestRequest();
 
-  // The account and the withdrawable amount; also read again after an unknown outcome.
+  // The account and the withdrawable amount; read again after an application that did not succeed.
   const requestAtm = useCallback(
     () =>
       atmRequest
