@@ -10,7 +10,7 @@ import { ServerClient } from './ServerClient';
 import type { ResponseEnvelope } from './ServerClient';
 import { ServerCode } from './ServerCode';
 import { useWrite, type WriteOptions } from './useWrite';
-import { failureText, REPLY_TIME_LIMIT, SETTLE_LIMIT, successText, toldAlready } from './writeRule';
+import { REPLY_TIME_LIMIT, SETTLE_LIMIT, successText } from './writeRule';
 
 type Reply = ResponseEnvelope<unknown>;
 
@@ -40,8 +40,8 @@ function Probe() {
       if (context.mounted()) ToastManager.success(successText(reply));
       onRefresh();
       context.goBack();
-    } else if (context.mounted() && !toldAlready(result)) {
-      ToastManager.fail(failureText(reply));
+    } else {
+      context.tellFailure(result, 'every');
     }
   }, options);
   return (

@@ -6,7 +6,7 @@ import { ToastManager } from '../../components/feedback';
 import { useBusyAction, useLatest, useScreenPresence } from '../../components/hooks';
 import type { ResponseEnvelope } from './ServerClient';
 import { ServerCode } from './ServerCode';
-import { sendWrite, type WriteResult } from './writeRule';
+import { failureText, sendWrite, toldAlready, type WriteResult } from './writeRule';
 
 export interface WriteOptions {
   /** Tell "请求超时" at the usual limit (only where the screen's rules name that toast). */
@@ -29,6 +29,12 @@ export interface WriteContext {
   onTop(): boolean;
   /** Goes back only from the sending screen while it is on top. */
   goBack(): boolean;
+  /**
+   * Tells a write that did not succeed as the screen's rules say, on the sending screen only:
+   * `every` failure's message in a fail toast (a time-out already told is not told again), or
+   * only a `refusal` (the server's plain failure) as a warning.
+   */
+  tellFailure(result: WriteResult<unknown>, rule: 'every' | 'refusal'): void;
 }
 
 export interface Write<A extends unknown[]> {
@@ -61,6 +67,15 @@ export function useWrite<A extends unknown[]>(
         mounted: screen.mounted,
         onTop: screen.onTop,
         goBack: screen.goBack,
+        tellFailure: (result, rule) => {
+          const { reply } = result;
+          if (reply.code === ServerCode.SUCCESS_CODE || !screen.mounted()) return;
+          if (rule === 'every') {
+            if (!toldAlready(result)) ToastManager.fail(failureText(reply));
+          } else if (reply.code === ServerCode.FAIL_CODE) {
+            ToastManager.warn(failureText(reply));
+          }
+        },
       };
       await latest.current.action(context, ...args);
     },

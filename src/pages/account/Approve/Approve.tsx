@@ -23,7 +23,7 @@ import { makeStyles, useColors } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import { readNumber, readText } from '../../../floor/read';
-import { failureText, ServerApi, ServerClient, ServerCode, useWrite } from '../../../core/network';
+import { ServerApi, ServerClient, ServerCode, useWrite } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { uploadPicture } from '../shared/uploadPicture';
 import {
@@ -126,12 +126,11 @@ export const Approve = observer(function Approve() {
       ToastManager.message(missing);
       return;
     }
-    const { reply } = await write.send((timeout) =>
+    const result = await write.send((timeout) =>
       ServerClient.post(ServerApi.LOGIN_AUTHENTICATION, certificationForm(form), { timeout }),
     );
-    if (!write.mounted()) return;
-    if (reply.code === ServerCode.FAIL_CODE) ToastManager.warn(failureText(reply));
-    if (reply.code !== ServerCode.SUCCESS_CODE) return;
+    write.tellFailure(result, 'refusal');
+    if (!write.mounted() || result.reply.code !== ServerCode.SUCCESS_CODE) return;
     ToastManager.success('提交认证成功');
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;

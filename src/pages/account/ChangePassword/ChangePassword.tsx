@@ -7,15 +7,7 @@ import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import {
-  failureText,
-  ServerApi,
-  ServerClient,
-  ServerCode,
-  successText,
-  toldAlready,
-  useWrite,
-} from '../../../core/network';
+import { ServerApi, ServerClient, ServerCode, successText, useWrite } from '../../../core/network';
 
 /** The first check that fails, in order, or nothing when the form may go. */
 export function passwordProblem(
@@ -83,7 +75,7 @@ export function ChangePassword() {
       const { reply } = result;
       if (!write.mounted()) return;
       if (reply.code !== ServerCode.SUCCESS_CODE) {
-        if (!toldAlready(result)) ToastManager.fail(failureText(reply));
+        write.tellFailure(result, 'every');
         return;
       }
       ToastManager.success(successText(reply));

@@ -11,15 +11,7 @@ import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
 import { readText } from '../../../floor/read';
-import {
-  failureText,
-  ServerApi,
-  ServerClient,
-  ServerCode,
-  successText,
-  toldAlready,
-  useWrite,
-} from '../../../core/network';
+import { ServerApi, ServerClient, ServerCode, successText, useWrite } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { uploadPicture } from '../shared/uploadPicture';
 
@@ -55,7 +47,7 @@ export const ChangeUserInfo = observer(function ChangeUserInfo() {
       );
       const { reply } = result;
       if (reply.code !== ServerCode.SUCCESS_CODE) {
-        if (write.mounted() && !toldAlready(result)) ToastManager.fail(failureText(reply));
+        write.tellFailure(result, 'every');
         return;
       }
       if (write.mounted()) ToastManager.success(successText(reply));

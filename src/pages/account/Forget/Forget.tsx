@@ -8,14 +8,7 @@ import { ToastManager } from '../../../components/feedback';
 import { useScreenPresence } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import {
-  failureText,
-  ServerApi,
-  ServerClient,
-  ServerCode,
-  successText,
-  useWrite,
-} from '../../../core/network';
+import { ServerApi, ServerClient, ServerCode, successText, useWrite } from '../../../core/network';
 import { FormLine } from '../shared/FormLine';
 import { SmsType } from '../shared/SmsType';
 import { useSmsCode } from '../shared/useSmsCode';
@@ -50,16 +43,16 @@ export function Forget() {
     Keyboard.dismiss();
     // The password is set already; the screen is about to go back.
     if (backTimer.current !== null) return;
-    const { reply } = await write.send((timeout) =>
+    const result = await write.send((timeout) =>
       ServerClient.post(
         ServerApi.LOGIN_FIND_PASSWORD,
         { emp_no, code, password, password_confirm, app_type: 1 },
         { timeout },
       ),
     );
-    if (!write.mounted()) return;
-    if (reply.code === ServerCode.FAIL_CODE) ToastManager.warn(failureText(reply));
-    if (reply.code !== ServerCode.SUCCESS_CODE) return;
+    const { reply } = result;
+    write.tellFailure(result, 'refusal');
+    if (!write.mounted() || reply.code !== ServerCode.SUCCESS_CODE) return;
     ToastManager.success(successText(reply));
     backTimer.current = setTimeout(() => {
       backTimer.current = null;

@@ -4,11 +4,10 @@ import { useRef, useState } from 'react';
 import { Keyboard, type TextInput, View } from 'react-native';
 import { Button, ImageView, KeyboardAwareScroll, Label, Touchable } from '../../../components/base';
 import { NavigationBar, PageContainer } from '../../../components/chrome';
-import { ToastManager } from '../../../components/feedback';
 import { useBusyAction, useMounted } from '../../../components/hooks';
 import { makeStyles, Predefine } from '../../../components/theme';
 import { Images } from '../../../floor/Images';
-import { failureText, ServerApi, ServerCode, useWrite } from '../../../core/network';
+import { ServerApi, ServerCode, useWrite } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { FormLine } from '../shared/FormLine';
 import { SmsCodeButton } from '../shared/SmsCodeButton';
@@ -46,17 +45,15 @@ export function Register() {
     // Registered: the app is starting afresh on the tabs; a late tap must not register twice.
     if (registered.current) return;
     // The server checks every field; on success the store signs in and resets to the tabs.
-    const { reply } = await write.send((timeout) =>
+    const result = await write.send((timeout) =>
       loginStore.doLogin(
         ServerApi.REGISTER,
         { avatar, nickname, emp_no, code, password, password_confirm, app_type: 1 },
         { timeout },
       ),
     );
-    if (reply.code === ServerCode.SUCCESS_CODE) registered.current = true;
-    else if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
-      ToastManager.warn(failureText(reply));
-    }
+    if (result.reply.code === ServerCode.SUCCESS_CODE) registered.current = true;
+    else write.tellFailure(result, 'refusal');
   });
   const upload = useBusyAction(onPressUpImg);
 

@@ -7,15 +7,7 @@ import { PageContainer } from '../../../components/chrome';
 import { ToastManager } from '../../../components/feedback';
 import { IconFont } from '../../../components/icon';
 import { makeStyles, useColors } from '../../../components/theme';
-import {
-  failureText,
-  ServerApi,
-  ServerClient,
-  ServerCode,
-  successText,
-  toldAlready,
-  useWrite,
-} from '../../../core/network';
+import { ServerApi, ServerClient, ServerCode, successText, useWrite } from '../../../core/network';
 import { Images } from '../../../floor/Images';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
 import type { ItemRecord } from '../../../floor/navigation/types';
@@ -75,8 +67,8 @@ export function MySupplyDetail() {
         if (write.mounted()) ToastManager.success(successText(reply));
         onRefresh?.();
         write.goBack();
-      } else if (write.mounted() && !toldAlready(result)) {
-        ToastManager.fail(failureText(reply));
+      } else {
+        write.tellFailure(result, 'every');
       }
     },
     { slowToast: true },

@@ -7,14 +7,7 @@ import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { AlertManager, ToastManager } from '../../../components/feedback';
 import { useLatestRequest } from '../../../components/hooks';
 import { currentColors } from '../../../components/theme';
-import {
-  failureText,
-  ServerApi,
-  ServerClient,
-  ServerCode,
-  toldAlready,
-  useWrite,
-} from '../../../core/network';
+import { ServerApi, ServerClient, ServerCode, useWrite } from '../../../core/network';
 import type { ResponseEnvelope } from '../../../core/network';
 import { useStores } from '../../../core/stores';
 import { RouterHelper } from '../../../floor/navigation/RouterHelper';
@@ -120,8 +113,8 @@ function ReleaseCargoScreen() {
         // The dialog's way on is for the screen the shipper is looking at.
         if (write.onTop()) showPublished(reply);
         else ToastManager.success(PUBLISHED_TEXT);
-      } else if (!toldAlready(result)) {
-        ToastManager.fail(failureText(reply));
+      } else {
+        write.tellFailure(result, 'every');
       }
     },
     { slowToast: true },

@@ -6,12 +6,10 @@ import { Keyboard } from 'react-native';
 import { ToastManager } from '../../../components/feedback';
 import { useLatest, useLatestRequest } from '../../../components/hooks';
 import {
-  failureText,
   ServerApi,
   ServerClient,
   ServerCode,
   successText,
-  toldAlready,
   useWrite,
   type Write,
 } from '../../../core/network';
@@ -107,8 +105,8 @@ export function usePrefilledSupply({
         // The change happened: the caller follows even when the form was left meanwhile.
         latest.current.onRefresh?.();
         write.goBack();
-      } else if (write.mounted() && !toldAlready(result)) {
-        ToastManager.fail(failureText(reply));
+      } else {
+        write.tellFailure(result, 'every');
       }
     },
     { slowToast: true },

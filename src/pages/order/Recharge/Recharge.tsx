@@ -16,7 +16,6 @@ import { PayType, readRechargeOrder } from '../../../floor/records/wallet';
 import { PayManager, type PayResult } from '../../../core/managers';
 import { PAY_BAD_REQUEST, PAY_FAIL } from '../../../core/managers/PayManager';
 import { ServerApi, ServerClient, ServerCode, useWrite } from '../../../core/network';
-import { readText } from '../../../floor/read';
 import { checkAmount } from '../shared/amountRules';
 
 /** A result the payment manager settles closes the screen this long after its message. */
@@ -136,7 +135,7 @@ export function Recharge() {
       }
       money = custom.trim();
     }
-    const { reply, unknown } = await write.send((timeout) =>
+    const result = await write.send((timeout) =>
       ServerClient.post(
         ServerApi.PAY_CONTROLLER_RECHARGE,
         { money, account_type: payType },
@@ -144,14 +143,11 @@ export function Recharge() {
       ),
     );
     // The wallet behind follows whatever the server now holds.
-    if (unknown) latestRefresh.current?.();
+    if (result.unknown) latestRefresh.current?.();
     // A payment is started only from the screen the shipper is looking at.
     if (!write.onTop()) return;
-    if (reply.code === ServerCode.SUCCESS_CODE) {
-      onArousePayment(reply.data);
-    } else if (reply.code === ServerCode.FAIL_CODE) {
-      ToastManager.warn(readText(reply.msg) || ServerCode.FAIL_MSG);
-    }
+    if (result.reply.code === ServerCode.SUCCESS_CODE) onArousePayment(result.reply.data);
+    else write.tellFailure(result, 'refusal');
   });
 
   return (

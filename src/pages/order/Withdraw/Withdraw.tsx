@@ -120,13 +120,14 @@ export function Withdraw() {
         ToastManager.message(problem);
         return;
       }
-      const { reply, unknown } = await write.send((timeout) =>
+      const result = await write.send((timeout) =>
         ServerClient.post(
           ServerApi.PERSONAL_CENTER_APPLY_ATM,
           { money: price.trim() },
           { timeout },
         ),
       );
+      const { reply } = result;
       if (reply.code === ServerCode.SUCCESS_CODE) {
         if (!write.mounted()) {
           onRefresh?.();
@@ -137,10 +138,8 @@ export function Withdraw() {
         return;
       }
       // The wallet behind follows whatever the server now holds.
-      if (unknown) onRefresh?.();
-      if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
-        ToastManager.warn(readText(reply.msg) || ServerCode.FAIL_MSG);
-      }
+      if (result.unknown) onRefresh?.();
+      write.tellFailure(result, 'refusal');
     },
     { reload: requestAtm },
   );

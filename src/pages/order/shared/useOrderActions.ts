@@ -7,7 +7,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ToastManager } from '../../../components/feedback';
 import { useCloseAfterSuccess, useLatest } from '../../../components/hooks';
-import { readNumber, readText } from '../../../floor/read';
+import { readNumber } from '../../../floor/read';
 import { isPlainAmount, type OrderDetailInfo, presetAmount } from '../../../floor/records/order';
 import {
   type ResponseEnvelope,
@@ -78,7 +78,8 @@ export function useOrderActions({
     ) => {
       setRunning(kind);
       try {
-        const { reply } = await write.send(send);
+        const result = await write.send(send);
+        const { reply } = result;
         if (reply.code === ServerCode.SUCCESS_CODE) {
           if (!write.mounted()) {
             latest.current.onRefresh?.();
@@ -91,9 +92,7 @@ export function useOrderActions({
           return;
         }
         // A refusal says why; a time-out, an expired token or a blocked account shows nothing here.
-        if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
-          ToastManager.warn(readText(reply.msg) || ServerCode.FAIL_MSG);
-        }
+        write.tellFailure(result, 'refusal');
       } finally {
         if (write.mounted()) setRunning(undefined);
       }

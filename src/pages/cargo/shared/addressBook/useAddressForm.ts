@@ -7,7 +7,6 @@ import { ToastManager } from '../../../../components/feedback';
 import { useCloseAfterSuccess, useLatest, useMounted } from '../../../../components/hooks';
 import { ActionManager } from '../../../../components/sheets';
 import {
-  failureText,
   ServerApi,
   ServerClient,
   ServerCode,
@@ -114,7 +113,7 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
     Keyboard.dismiss();
     const entry = options.current.id;
     const fields = current.current;
-    const { reply } = await write.send((timeout) =>
+    const result = await write.send((timeout) =>
       kind === 'remove'
         ? ServerClient.post(
             ServerApi.PERSONAL_CENTER_MEMBER_ADDRESS_DEL,
@@ -128,6 +127,7 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
             { timeout },
           ),
     );
+    const { reply } = result;
     if (reply.code === ServerCode.SUCCESS_CODE) {
       closed.current = true;
       if (!write.mounted()) {
@@ -138,8 +138,8 @@ export function useAddressForm({ id, onRefresh }: AddressFormOptions): AddressFo
       setDone(true);
       ToastManager.success(successText(reply));
       close.start();
-    } else if (write.mounted() && reply.code === ServerCode.FAIL_CODE) {
-      ToastManager.warn(failureText(reply));
+    } else {
+      write.tellFailure(result, 'refusal');
     }
   });
   const save = useCallback(() => {
