@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../devserver/faults';
 import { DEMO, openApp, signedInDevice } from './support';
-import { expect, faultTest, test } from './fixtures';
+import { expect, faultTest, snap, test } from './fixtures';
 
 const FAIL_MSG = '请求失败，请稍后重试';
 const OVERTIME_MSG = '请求超时';
@@ -168,3 +168,25 @@ test('recharge amounts that are no plain positive decimal are never sent', async
   }
   expect(await requestsTo(page, '/recharge')).toEqual([]);
 });
+
+faultTest(
+  'a failed first load of an order shows the failure state, and its retry loads it',
+  async ({ page, server }) => {
+    await openApp(page, signedInDevice(DEMO.token));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await tapUntil(
+      page.getByRole('button', { name: '待付款', exact: true }),
+      page.getByRole('heading', { name: '我的订单' }),
+    );
+    await server.fault({ kind: 'status', status: 500, path: 'order_info' });
+    await tapUntil(
+      page.getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }),
+      page.getByText('天呐，网络好像出了点小问题?'),
+    );
+    await expect(page.getByRole('button', { name: '重新连接' })).toBeInViewport({ ratio: 1 });
+    await snap(page, 'order-detail-failed-load');
+    await page.getByRole('button', { name: '重新连接' }).click();
+    await expect(page.getByText('订单号：TW20250308091230018')).toBeVisible();
+    await expect(page.getByText('天呐，网络好像出了点小问题?')).toBeHidden();
+  },
+);

@@ -4,6 +4,8 @@ import { DeviceEventEmitter, LayoutAnimation, Platform, StyleSheet } from 'react
 import { BackKey } from '../../hooks/BackKey';
 import { Predefine } from '../../theme/Predefine';
 import { ToastManager } from '../toast/ToastManager';
+import { Touchable } from '../../base/Touchable';
+import { MASK_SETTLE_MS, OverlayBase } from '../../overlay/OverlayBase';
 import { AlertManager } from './AlertManager';
 import { closeOverlays, renderOverlayHost } from '../../../test/overlay';
 
@@ -259,5 +261,31 @@ describe('AlertView above the keyboard', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', os);
     }
+  });
+});
+
+describe('a dialog opened under a burst of taps', () => {
+  function tapMask() {
+    const mask = screen.UNSAFE_getAllByType(OverlayBase).at(-1)!.findByType(Touchable);
+    fireEvent(mask, 'pressIn');
+    fireEvent.press(mask);
+  }
+
+  it('stays up for the rest of the burst; a tap on its mask later closes it', () => {
+    act(() => {
+      AlertManager.show({
+        title: '温馨提醒',
+        detail: '发货成功',
+        actions: [{ title: '我知道了' }],
+      });
+    });
+    tapMask();
+    act(() => jest.advanceTimersByTime(MASK_SETTLE_MS - 50));
+    tapMask();
+    expect(screen.getByText('发货成功')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(50));
+    tapMask();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('发货成功')).toBeNull();
   });
 });
