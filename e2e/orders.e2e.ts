@@ -2,7 +2,7 @@
 // tabs and an order, paying its prepayment with the server's answer shown, rating a finished
 // order and asking to cancel one.
 import type { Page } from '@playwright/test';
-import { DEMO, openApp, signedInDevice, signInByPassword } from './support';
+import { DEMO, openApp, signedInDevice, signInByPassword, tapUntilShown } from './support';
 import { expect, snap, test } from './fixtures';
 
 async function signIn(page: Page) {
@@ -22,6 +22,15 @@ const card = (page: Page, time: string) =>
   page.getByRole('button', { name: new RegExp(`^订单 .* ${time}`) });
 
 const dialog = (page: Page) => page.getByRole('alert');
+
+/** From the personal centre's badge to the order card published at `time`. */
+async function openOrder(page: Page, badge: string, time: string) {
+  await tapUntilShown(
+    page.getByRole('button', { name: badge, exact: true }),
+    page.getByRole('heading', { name: '我的订单' }),
+  );
+  await tapUntilShown(card(page, time), page.getByRole('heading', { name: '订单详情' }));
+}
 
 test('from the badges to an order: the prepayment is paid and the server says so', async ({
   page,
@@ -53,7 +62,7 @@ test('from the badges to an order: the prepayment is paid and the server says so
   // A refusal of the server is told; nothing changes.
   await server.fault({
     kind: 'code',
-    code: 5004,
+    code: 0,
     msg: '人民币余额不足，请先充值',
     path: 'shipper_confirm_pay',
   });
@@ -80,8 +89,7 @@ test('from the badges to an order: the prepayment is paid and the server says so
 // Each test asks for the server control, which starts it from the seeded orders.
 test('an amount that is not a plain decimal is not sent', async ({ page, server: _fresh }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: '待付款', exact: true }).click();
-  await card(page, '2025-03-08 09:12:30').click();
+  await openOrder(page, '待付款', '2025-03-08 09:12:30');
   await page.getByRole('button', { name: '支付预付费' }).click();
   await dialog(page).getByLabel('支付金额').fill('1+2');
   const sent: string[] = [];
@@ -96,8 +104,7 @@ test('rates a finished order, which then shows the rating read-only', async ({
   server: _fresh,
 }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: '已完成', exact: true }).click();
-  await card(page, '2025-02-25 08:45:19').click();
+  await openOrder(page, '已完成', '2025-02-25 08:45:19');
   await expect(page.getByRole('heading', { name: '评价' })).toBeVisible();
   await page.getByRole('button', { name: '服务质量：5星' }).click();
   await page.getByRole('button', { name: '提交评价' }).click();
@@ -114,8 +121,7 @@ test('rates a finished order, which then shows the rating read-only', async ({
 
 test('asks to cancel an order with a reason', async ({ page, server: _fresh }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: '待开始', exact: true }).click();
-  await card(page, '2025-02-28 17:26:51').click();
+  await openOrder(page, '待开始', '2025-02-28 17:26:51');
   await page.getByRole('button', { name: '取消订单' }).click();
   await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect(

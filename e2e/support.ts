@@ -1,5 +1,5 @@
 // Helpers for the browser tests: stored launch states and the app's own overlays.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = { mobile: '13800000001', password: 'tarvo123', token: 'tk_demo_shipper_0001' };
 
@@ -63,4 +63,15 @@ export async function signInByPassword(page: Page): Promise<void> {
 /** The browser's Back button as the app sees it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
+}
+
+/**
+ * Taps `target` until `shown` is on the screen: a tap that lands within the navigation guard's
+ * window after the previous navigation is dropped, so a test waits on the screen, not on time.
+ */
+export async function tapUntilShown(target: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.click({ timeout: 1_000 });
+    await expect(shown).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }

@@ -4,7 +4,7 @@
 // is no plain positive decimal is never sent.
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../devserver/faults';
-import { DEMO, openApp, signedInDevice } from './support';
+import { DEMO, openApp, signedInDevice, tapUntilShown } from './support';
 import { expect, faultTest, snap, test } from './fixtures';
 
 const FAIL_MSG = '请求失败，请稍后重试';
@@ -25,27 +25,16 @@ async function requestsTo(page: Page, ending: string): Promise<Logged[]> {
   return log.filter((entry) => entry.path.endsWith(ending));
 }
 
-/**
- * Taps `target` until `shown` is on the screen: a tap that lands within the navigation guard's
- * window after the previous navigation is dropped, so the test waits on the screen, not on time.
- */
-async function tapUntil(target: Locator, shown: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await shown.isVisible())) await target.click({ timeout: 1_000 });
-    await expect(shown).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
 async function openWallet(page: Page): Promise<void> {
   await openApp(page, signedInDevice(DEMO.token));
   await page.getByRole('tab', { name: '我的' }).click();
-  await tapUntil(page.getByText('我的钱包'), page.getByText('我的余额 (元)'));
+  await tapUntilShown(page.getByText('我的钱包'), page.getByText('我的余额 (元)'));
   await expect(page.getByText('12580.50')).toBeVisible();
 }
 
 async function openWithdraw(page: Page): Promise<Locator> {
   await openWallet(page);
-  await tapUntil(
+  await tapUntilShown(
     page.getByRole('button', { name: '提现', exact: true }),
     page.getByText('河南泰沃物流有限公司'),
   );
@@ -55,11 +44,11 @@ async function openWithdraw(page: Page): Promise<Locator> {
 async function openOrderToPay(page: Page): Promise<void> {
   await openApp(page, signedInDevice(DEMO.token));
   await page.getByRole('tab', { name: '我的' }).click();
-  await tapUntil(
+  await tapUntilShown(
     page.getByRole('button', { name: '待付款', exact: true }),
     page.getByRole('heading', { name: '我的订单' }),
   );
-  await tapUntil(
+  await tapUntilShown(
     page.getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }),
     page.getByText('订单号：TW20250308091230018'),
   );
@@ -143,7 +132,7 @@ test('recharge amounts that are no plain positive decimal are never sent', async
   server: _fresh,
 }) => {
   await openWallet(page);
-  await tapUntil(
+  await tapUntilShown(
     page.getByRole('button', { name: '充值', exact: true }),
     page.getByText('充值金额'),
   );
@@ -174,12 +163,12 @@ faultTest(
   async ({ page, server }) => {
     await openApp(page, signedInDevice(DEMO.token));
     await page.getByRole('tab', { name: '我的' }).click();
-    await tapUntil(
+    await tapUntilShown(
       page.getByRole('button', { name: '待付款', exact: true }),
       page.getByRole('heading', { name: '我的订单' }),
     );
     await server.fault({ kind: 'status', status: 500, path: 'order_info' });
-    await tapUntil(
+    await tapUntilShown(
       page.getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }),
       page.getByText('天呐，网络好像出了点小问题?'),
     );
