@@ -2,28 +2,31 @@
 // go out as sound values: never NaN, Infinity or undefined, never a thrown error.
 import type { Page } from '@playwright/test';
 import { HOSTILE_CASES, POISON } from '../src/test/hostile';
-import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
+import {
+  agreedDevice,
+  dialog,
+  launched,
+  open,
+  openSignedIn,
+  seedStorage,
+  settled,
+  tap,
+  toast,
+  toastGone,
+  top,
+} from './support';
 import { expect, faultTest } from './fixtures';
 
 const test = faultTest;
 
 test.use({ geolocation: { longitude: 113.62, latitude: 34.75 }, permissions: ['geolocation'] });
 
-const dialog = (page: Page) => page.getByRole('alert');
-const pastGuard = (page: Page) => page.waitForTimeout(650);
-
-async function signedIn(page: Page, token = DEMO.token) {
-  await seedStorage(page, signedInDevice(token));
-  await page.goto('/');
-  await launched(page);
-}
+const signedIn = openSignedIn;
 
 async function mine(page: Page, row: string) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText('泰沃演示货主')).toBeVisible();
-  await pastGuard(page);
-  await page.getByRole('button', { name: row, exact: true }).first().click();
-  await pastGuard(page);
+  await tap(page, top(page).getByRole('tab', { name: '我的' }));
+  await expect(top(page).getByText('泰沃演示货主')).toBeVisible();
+  await tap(page, top(page).getByRole('button', { name: row, exact: true }).first());
 }
 
 interface Sent {
@@ -46,9 +49,9 @@ function expectSound(requests: Sent[]) {
 
 async function openPublish(page: Page) {
   await signedIn(page);
-  await page.getByRole('tab', { name: '发布货源' }).click();
+  await tap(page, top(page).getByRole('tab', { name: '发布货源' }));
   await dialog(page).getByRole('button', { name: '已阅读并同意' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 }
 
 test.describe('nothing typed is lost', () => {
@@ -64,7 +67,7 @@ test.describe('nothing typed is lost', () => {
       endpoint: '/api/Goods/send_goods',
       async open(page) {
         await openPublish(page);
-        await page.getByRole('button', { name: '动力煤' }).click();
+        await top(page).getByRole('button', { name: '动力煤' }).click();
       },
       fields: [
         ['发货吨数', '30'],
@@ -80,8 +83,8 @@ test.describe('nothing typed is lost', () => {
       async open(page) {
         await signedIn(page);
         await mine(page, '地址管理');
-        await page.getByRole('button', { name: /太原晋丰煤业堆场/ }).click();
-        await expect(page.getByLabel('单位名称')).toHaveValue('太原晋丰煤业堆场');
+        await tap(page, top(page).getByRole('button', { name: /太原晋丰煤业堆场/ }));
+        await expect(top(page).getByLabel('单位名称')).toHaveValue('太原晋丰煤业堆场');
       },
       fields: [
         ['单位名称', '太原晋丰二号堆场'],
@@ -95,13 +98,12 @@ test.describe('nothing typed is lost', () => {
       async open(page) {
         await signedIn(page, 'tk_member_0004');
         await expect(dialog(page).first()).toBeVisible();
-        await page.waitForTimeout(500);
+        await settled(page);
         const asks = dialog(page).filter({ hasText: '您需要先通过认证才能发货哦' });
         while ((await asks.count()) > 1) {
           await asks.last().getByRole('button', { name: '再看看' }).click();
         }
-        await asks.getByRole('button', { name: '公司认证' }).click();
-        await expect(page.getByRole('heading', { name: '货主认证' })).toBeVisible();
+        await open(page, asks.getByRole('button', { name: '公司认证' }), '货主认证');
       },
       fields: [
         ['企业全称', '太原晋丰新贸易有限公司'],
@@ -118,16 +120,17 @@ test.describe('nothing typed is lost', () => {
     ] as const) {
       test(`${c.name} (${fault.kind}) keeps the form`, async ({ page, server }) => {
         await c.open(page);
-        for (const [label, value] of c.fields) await page.getByLabel(label).last().fill(value);
+        for (const [label, value] of c.fields) await top(page).getByLabel(label).fill(value);
         await server.fault({ ...fault, path: c.endpoint });
-        await page.getByRole('button', { name: c.submit }).last().click();
+        await top(page).getByRole('button', { name: c.submit }).click();
         await expect(
-          page.getByText(fault.kind === 'status' ? '请求失败，请稍后重试' : '系统繁忙'),
+          top(page).getByText(fault.kind === 'status' ? '请求失败，请稍后重试' : '系统繁忙'),
         ).toBeVisible();
         expect(await sent(page, c.endpoint)).toHaveLength(1);
-        await page.waitForTimeout(1500);
+        // Still there once the message has gone (a form that closed would take them along).
+        await toastGone(page);
         for (const [label, value] of c.fields) {
-          await expect(page.getByLabel(label).last()).toHaveValue(value);
+          await expect(top(page).getByLabel(label)).toHaveValue(value);
         }
       });
     }
@@ -138,22 +141,23 @@ test.describe('hostile input', () => {
   test('the supply form: a bad number is named, the rest goes out as typed', async ({ page }) => {
     test.setTimeout(90_000);
     await openPublish(page);
-    await page.getByRole('button', { name: '动力煤' }).click();
-    await page.getByLabel('运费单价').fill('45.5');
+    await top(page).getByRole('button', { name: '动力煤' }).click();
+    await top(page).getByLabel('运费单价').fill('45.5');
     for (const [name, text] of HOSTILE_CASES) {
       // The stand-in takes some of these (it leaves the checks to the platform): publish again.
       const published = dialog(page).getByRole('button', { name: '我知道了' });
       if (await published.isVisible()) {
         await published.click();
-        await page.getByRole('button', { name: '动力煤' }).click();
-        await page.getByLabel('运费单价').fill('45.5');
+        await top(page).getByRole('button', { name: '动力煤' }).click();
+        await top(page).getByLabel('运费单价').fill('45.5');
       }
-      await page.getByLabel('发货吨数').fill(text);
-      await page.getByLabel('备注信息').fill(text);
-      await page.getByRole('button', { name: '提交' }).click();
-      await page.waitForTimeout(300);
-      await expect(page.getByRole('heading', { name: '发布货源' }), name).toBeVisible();
-      await page.waitForTimeout(1900);
+      await top(page).getByLabel('发货吨数').fill(text);
+      await top(page).getByLabel('备注信息').fill(text);
+      await top(page).getByRole('button', { name: '提交' }).click();
+      // The answer: a message naming the bad number, or the published dialog.
+      await expect(toast(page).or(published), name).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: '发布货源' }), name).toBeVisible();
+      await toastGone(page);
     }
     const requests = await sent(page, '/api/Goods/send_goods');
     expectSound(requests);
@@ -164,15 +168,16 @@ test.describe('hostile input', () => {
   test('the address form sends hostile texts as typed and sound', async ({ page }) => {
     await signedIn(page);
     await mine(page, '地址管理');
-    await page.getByRole('button', { name: /太原晋丰煤业堆场/ }).click();
-    await expect(page.getByLabel('单位名称')).toHaveValue('太原晋丰煤业堆场');
+    await tap(page, top(page).getByRole('button', { name: /太原晋丰煤业堆场/ }));
+    await expect(top(page).getByLabel('单位名称')).toHaveValue('太原晋丰煤业堆场');
     for (const [, text] of HOSTILE_CASES.slice(4, 8)) {
-      await page.getByLabel('联系人姓名').fill(text);
-      await page.getByLabel('手机号').fill(text);
-      await page.getByRole('button', { name: '保存' }).click();
-      await page.waitForTimeout(400);
-      if (!(await page.getByLabel('联系人姓名').isVisible())) break;
-      await page.waitForTimeout(1800);
+      await top(page).getByLabel('联系人姓名').fill(text);
+      await top(page).getByLabel('手机号').fill(text);
+      await top(page).getByRole('button', { name: '保存' }).click();
+      // Its answer is a message; a saved entry closes the form after it.
+      await expect(toast(page)).toBeVisible();
+      await toastGone(page);
+      if (!(await top(page).getByLabel('联系人姓名').isVisible())) break;
     }
     const requests = await sent(page, '/api/Personal_Center/save_member_address');
     expect(requests.length).toBeGreaterThan(0);
@@ -183,10 +188,9 @@ test.describe('hostile input', () => {
     test.setTimeout(60_000);
     await signedIn(page);
     await mine(page, '待付款');
-    await page.getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }).click();
-    await pastGuard(page);
+    await tap(page, top(page).getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }));
     for (const [name, text] of HOSTILE_CASES) {
-      await page.getByRole('button', { name: '支付预付费' }).click();
+      await top(page).getByRole('button', { name: '支付预付费' }).click();
       await dialog(page).getByLabel('支付金额').fill(text);
       await dialog(page).getByRole('button', { name: '确认' }).click();
       const message =
@@ -195,8 +199,9 @@ test.describe('hostile input', () => {
           : /^9+$/.test(text)
             ? ''
             : '请输入正确的支付金额，最多两位小数';
-      if (message) await expect(page.getByText(message), name).toBeVisible();
-      await page.waitForTimeout(2100);
+      if (message) await expect(top(page).getByText(message), name).toBeVisible();
+      else await expect(toast(page), name).toBeVisible();
+      await toastGone(page);
     }
     expectSound(await sent(page, '/api/Personal_Center/shipper_confirm_pay'));
   });
@@ -207,16 +212,16 @@ test.describe('hostile input', () => {
     test.setTimeout(60_000);
     await signedIn(page);
     await mine(page, '我的钱包');
-    await page.getByRole('button', { name: '提现', exact: true }).click();
-    await expect(page.getByText('中国工商银行郑州金水支行')).toBeVisible();
+    await tap(page, top(page).getByRole('button', { name: '提现', exact: true }));
+    await expect(top(page).getByText('中国工商银行郑州金水支行')).toBeVisible();
     for (const [name, text] of HOSTILE_CASES) {
-      await page.getByLabel('提现金额').fill(text);
-      await page.getByRole('button', { name: '提现', exact: true }).last().click();
+      await top(page).getByLabel('提现金额').fill(text);
+      await top(page).getByRole('button', { name: '提现', exact: true }).click();
       await expect(
-        page.getByText(/^(请输入提现金额|请输入正确的提现金额，最多两位小数|余额不足)$/),
+        top(page).getByText(/^(请输入提现金额|请输入正确的提现金额，最多两位小数|余额不足)$/),
         name,
       ).toBeVisible();
-      await page.waitForTimeout(2100);
+      await toastGone(page);
     }
     expect(await sent(page, '/api/Personal_Center/apply_atm')).toEqual([]);
   });
@@ -226,16 +231,17 @@ test.describe('hostile input', () => {
     await seedStorage(page, agreedDevice);
     await page.goto('/');
     await launched(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '去登陆' }).click();
-    await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
+    await tap(page, top(page).getByRole('tab', { name: '我的' }));
+    await open(page, top(page).getByRole('button', { name: '去登陆' }), '登录', 'Login');
+    await top(page).getByRole('checkbox', { name: '已阅读并同意' }).click();
     for (const [name, text] of HOSTILE_CASES) {
-      await page.getByPlaceholder('请输入手机号').fill(text);
-      await page.getByPlaceholder('请输入密码').fill(text);
-      await page.getByRole('button', { name: '登录', exact: true }).click();
-      await page.waitForTimeout(400);
-      await expect(page.getByRole('heading', { name: '登录' }), name).toBeVisible();
-      await page.waitForTimeout(1800);
+      await top(page).getByPlaceholder('请输入手机号').fill(text);
+      await top(page).getByPlaceholder('请输入密码').fill(text);
+      await top(page).getByRole('button', { name: '登录', exact: true }).click();
+      // A message, or the server's refusal told.
+      await expect(toast(page), name).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: '登录' }), name).toBeVisible();
+      await toastGone(page);
     }
     expectSound(await sent(page, '/api/login/member_login'));
   });

@@ -2,7 +2,16 @@
 // icons, a finger's pull to refresh, the keyboard on the sign-in form, the web view's sandbox and the
 // exit screen.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
+import {
+  agreedDevice,
+  DEMO,
+  guardIdle,
+  launched,
+  seedStorage,
+  settled,
+  signedInDevice,
+  top,
+} from './support';
 import { expect, snap, test } from './fixtures';
 
 const LOGIN = '/api/login/member_login';
@@ -14,19 +23,19 @@ async function openLogin(page: Page, tapInstead = false) {
   await page.goto('/');
   await launched(page);
   const press = (target: Locator) => (tapInstead ? target.tap() : target.click());
-  await press(page.getByRole('tab', { name: '我的' }));
-  await expect(page.getByText('登录使用更多功能')).toBeVisible();
-  await press(page.getByRole('button', { name: '去登陆' }));
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await press(top(page).getByRole('tab', { name: '我的' }));
+  await expect(top(page).getByText('登录使用更多功能')).toBeVisible();
+  await press(top(page).getByRole('button', { name: '去登陆' }));
+  await expect(top(page).getByRole('heading', { name: '登录' })).toBeVisible();
 }
 
 async function openPersonalCentre(page: Page, tapInstead = false) {
   await seedStorage(page, signedInDevice(DEMO.token));
   await page.goto('/');
   await launched(page);
-  const tab = page.getByRole('tab', { name: '我的' });
+  const tab = top(page).getByRole('tab', { name: '我的' });
   await (tapInstead ? tab.tap() : tab.click());
-  await expect(page.getByText('泰沃演示货主')).toBeVisible();
+  await expect(top(page).getByText('泰沃演示货主')).toBeVisible();
 }
 
 /** Counts the app's requests to each path from now on. */
@@ -61,13 +70,13 @@ const topRoute = (page: Page) =>
     return stack[stack.length - 1]?.routeName;
   });
 
-const consentBox = (page: Page) => page.getByRole('checkbox', { name: '已阅读并同意' });
-const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
+const consentBox = (page: Page) => top(page).getByRole('checkbox', { name: '已阅读并同意' });
+const loginButton = (page: Page) => top(page).getByRole('button', { name: '登录', exact: true });
 
 async function expectSignedIn(page: Page) {
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText('泰沃演示货主')).toBeVisible();
+  await expect(top(page).getByRole('tab', { name: '首页' })).toBeVisible();
+  await top(page).getByRole('tab', { name: '我的' }).click();
+  await expect(top(page).getByText('泰沃演示货主')).toBeVisible();
 }
 
 test.describe('signing in on a small screen', () => {
@@ -80,8 +89,8 @@ test.describe('signing in on a small screen', () => {
     }) => {
       await page.setViewportSize(size);
       await openLogin(page);
-      await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
-      await page.getByPlaceholder('请输入密码').fill(DEMO.password);
+      await top(page).getByPlaceholder('请输入手机号').fill(DEMO.mobile);
+      await top(page).getByPlaceholder('请输入密码').fill(DEMO.password);
       // On the smallest screen the consent starts below the fold.
       if (size.height < 600) await expect(consentBox(page)).not.toBeInViewport({ ratio: 1 });
       await page.mouse.move(size.width / 2, size.height / 2);
@@ -105,15 +114,15 @@ test.describe('signing in on a small screen', () => {
 
     test('a swipe up scrolls the form, and the shipper signs in', async ({ page }) => {
       await openLogin(page, true);
-      await page.getByPlaceholder('请输入手机号').fill(DEMO.mobile);
-      await page.getByPlaceholder('请输入密码').fill(DEMO.password);
+      await top(page).getByPlaceholder('请输入手机号').fill(DEMO.mobile);
+      await top(page).getByPlaceholder('请输入密码').fill(DEMO.password);
       await expect(consentBox(page)).not.toBeInViewport({ ratio: 1 });
       const cdp = await page.context().newCDPSession(page);
       await fingerDrag(cdp, 160, 450, 150);
       await expect(consentBox(page)).toBeInViewport({ ratio: 1 });
       await consentBox(page).tap();
       await loginButton(page).tap();
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await expect(top(page).getByRole('tab', { name: '首页' })).toBeVisible();
     });
   });
 });
@@ -124,8 +133,8 @@ test('a double click, and a third during the slow reply, sends one code and one 
 }) => {
   const sent = countRequests(page, [SEND_SMS, LOGIN]);
   await openLogin(page);
-  await page.getByRole('tab', { name: '验证码登录' }).click();
-  await page.getByPlaceholder('请输入用户名').fill(DEMO.mobile);
+  await top(page).getByRole('tab', { name: '验证码登录' }).click();
+  await top(page).getByPlaceholder('请输入用户名').fill(DEMO.mobile);
 
   // Raw clicks at the spot, as fast as a finger: none waits for the button to be ready again.
   const clickThrice = async (target: Locator) => {
@@ -136,12 +145,12 @@ test('a double click, and a third during the slow reply, sends one code and one 
   };
 
   await server.fault({ kind: 'delay', ms: 1000, path: SEND_SMS });
-  await clickThrice(page.getByText('获取验证码'));
-  await expect(page.getByText('短信发送成功，请注意查收')).toBeVisible();
-  await expect(page.getByText(/^\d+秒后重新获取$/)).toBeVisible({ timeout: 4000 });
+  await clickThrice(top(page).getByText('获取验证码'));
+  await expect(top(page).getByText('短信发送成功，请注意查收')).toBeVisible();
+  await expect(top(page).getByText(/^\d+秒后重新获取$/)).toBeVisible({ timeout: 4000 });
   expect(sent[SEND_SMS]).toBe(1);
 
-  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await top(page).getByPlaceholder('请输入验证码').fill('123456');
   await consentBox(page).click();
   await server.fault({ kind: 'delay', ms: 1000, path: LOGIN });
   await clickThrice(loginButton(page));
@@ -177,12 +186,12 @@ test('the failure, success and warning toasts show a visible mark of their own',
   server,
 }) => {
   await openLogin(page);
-  await page.getByRole('tab', { name: '验证码登录' }).click();
-  await page.getByPlaceholder('请输入用户名').fill(DEMO.mobile);
+  await top(page).getByRole('tab', { name: '验证码登录' }).click();
+  await top(page).getByPlaceholder('请输入用户名').fill(DEMO.mobile);
   const marks: Record<string, boolean[]> = {};
 
   const capture = async (label: string) => {
-    const mark = page.getByRole('img', { name: label });
+    const mark = top(page).getByRole('img', { name: label });
     await expect(mark).toBeVisible();
     // Once the fade-in is over the strokes are at full strength.
     await expect.poll(async () => share(await lightPixels(page, mark))).toBeGreaterThan(0.08);
@@ -191,19 +200,19 @@ test('the failure, success and warning toasts show a visible mark of their own',
   };
 
   await server.fault({ kind: 'code', code: 0, msg: '短信发送失败', path: SEND_SMS });
-  await page.getByText('获取验证码').click();
+  await top(page).getByText('获取验证码').click();
   await capture('失败');
 
-  await page.getByText('获取验证码').click();
-  await expect(page.getByRole('img', { name: '成功' })).toBeVisible();
+  await top(page).getByText('获取验证码').click();
+  await expect(top(page).getByRole('img', { name: '成功' })).toBeVisible();
   await snap(page, 'toast-success');
   await capture('成功');
 
-  await page.getByRole('tab', { name: '密码登录' }).click();
-  await page.getByPlaceholder('请输入密码').fill('wrong-password');
+  await top(page).getByRole('tab', { name: '密码登录' }).click();
+  await top(page).getByPlaceholder('请输入密码').fill('wrong-password');
   await consentBox(page).click();
   await loginButton(page).click();
-  await expect(page.getByText('账号或密码错误').first()).toBeVisible();
+  await expect(top(page).getByText('账号或密码错误').first()).toBeVisible();
   await capture('警告');
 
   for (const [label, pixels] of Object.entries(marks)) {
@@ -228,12 +237,12 @@ test.describe('pull to refresh with a finger', () => {
     const reload = page.waitForRequest((request) => request.url().includes(ORDER_COUNTS));
     await fingerDrag(cdp, 160, 200, 480);
     await reload;
-    await expect(page.getByRole('button', { name: '待开始' })).toContainText('2');
+    await expect(top(page).getByRole('button', { name: '待开始' })).toContainText('2');
     expect(sent[ORDER_COUNTS]).toBe(1);
 
     // The content under the finger is still the browser's to scroll.
-    const scroller = page.getByText('我的钱包');
-    await page.waitForTimeout(600);
+    const scroller = top(page).getByText('我的钱包');
+    await settled(page);
     const before = (await scroller.boundingBox())!.y;
     await fingerDrag(cdp, 160, 480, 200);
     await expect.poll(async () => (await scroller.boundingBox())!.y).toBeLessThan(before - 50);
@@ -245,8 +254,8 @@ test.describe('the keyboard on the sign-in form', () => {
   test('Enter in the last field signs in after the same consent check', async ({ page }) => {
     const sent = countRequests(page, [LOGIN]);
     await openLogin(page);
-    const phone = page.getByPlaceholder('请输入手机号');
-    const password = page.getByPlaceholder('请输入密码');
+    const phone = top(page).getByPlaceholder('请输入手机号');
+    const password = top(page).getByPlaceholder('请输入密码');
     await expect(phone).toHaveAttribute('inputmode', 'tel');
     await phone.click();
     // Focus shows as the caret only, as on the phone.
@@ -257,7 +266,7 @@ test.describe('the keyboard on the sign-in form', () => {
     await page.keyboard.type(DEMO.password);
 
     await page.keyboard.press('Enter');
-    await expect(page.getByText('请阅读并同意用户服务协议')).toBeVisible();
+    await expect(top(page).getByText('请阅读并同意用户服务协议')).toBeVisible();
     expect(sent[LOGIN]).toBe(0);
     await expect(page.getByText('请阅读并同意用户服务协议')).toBeHidden({ timeout: 4000 });
 
@@ -270,12 +279,12 @@ test.describe('the keyboard on the sign-in form', () => {
   test('Tab reaches "注册新用户" and "忘记密码?", and Enter opens them', async ({ page }) => {
     await openLogin(page);
     // Navigation ignores a second move within 600 ms of the one that opened this screen.
-    await page.waitForTimeout(700);
+    await guardIdle(page);
     await loginButton(page).focus();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: '注册新用户' })).toBeFocused();
+    await expect(top(page).getByRole('button', { name: '注册新用户' })).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: '忘记密码?' })).toBeFocused();
+    await expect(top(page).getByRole('button', { name: '忘记密码?' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe('Forget');
   });
@@ -287,8 +296,8 @@ test('a server page in the web view is sandboxed away from the app, and still ta
   const warnings: string[] = [];
   page.on('console', (message) => warnings.push(message.text()));
   await openPersonalCentre(page);
-  await page.getByRole('button', { name: '联系客服' }).click();
-  const frameView = page.frameLocator('iframe');
+  await top(page).getByRole('button', { name: '联系客服' }).click();
+  const frameView = top(page).locator('iframe').contentFrame();
   await expect(frameView.getByText('客服电话：400-000-0000（演示数据）')).toBeVisible();
   const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
   expect(sandbox.split(' ')).toContain('allow-scripts');
@@ -351,15 +360,15 @@ test('"不同意" leaves for the exit screen, whose kit button opens the app aga
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(top(page).getByText('温馨提示')).toBeVisible();
   await launched(page);
-  await page.waitForTimeout(700);
-  await page.getByText('不同意', { exact: true }).click();
-  await expect(page.getByText('应用已退出')).toBeVisible();
-  const reopen = page.getByRole('button', { name: '重新打开' });
+  await guardIdle(page);
+  await top(page).getByText('不同意', { exact: true }).click();
+  await expect(top(page).getByText('应用已退出')).toBeVisible();
+  const reopen = top(page).getByRole('button', { name: '重新打开' });
   // The kit's solid button, not the browser's own grey one.
   await expect(reopen).toHaveCSS('background-color', 'rgb(237, 118, 46)');
   await snap(page, 'exit-screen');
   await reopen.click();
-  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(top(page).getByText('温馨提示')).toBeVisible();
 });

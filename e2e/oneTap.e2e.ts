@@ -1,84 +1,79 @@
 // One tap, one request: an impatient thumb taps each button that creates, changes or pays five
 // times within 300 ms, and the stand-in server counts what reached it.
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { agreedDevice, DEMO, launched, seedStorage, signedInDevice } from './support';
+import {
+  agreedDevice,
+  dialog,
+  guardIdle,
+  launched,
+  openSignedIn,
+  seedStorage,
+  settled,
+  signedInDevice,
+  tap,
+  toastGone,
+  top,
+  uploadPicture,
+} from './support';
 import { expect, test } from './fixtures';
 
 test.use({ geolocation: { longitude: 113.62, latitude: 34.75 }, permissions: ['geolocation'] });
 
-const PICTURE = path.join(
-  __dirname,
-  '..',
-  'devserver',
-  'fixtures',
-  'images',
-  'seed_business_license.png',
-);
-
-const dialog = (page: Page) => page.getByRole('alert');
-const pastGuard = (page: Page) => page.waitForTimeout(650);
-
 async function signedIn(page: Page) {
-  await seedStorage(page, signedInDevice(DEMO.token));
-  await page.goto('/');
-  await launched(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText('泰沃演示货主')).toBeVisible();
-  await pastGuard(page);
+  await openSignedIn(page);
+  await tap(page, top(page).getByRole('tab', { name: '我的' }));
+  await expect(top(page).getByText('泰沃演示货主')).toBeVisible();
+  await guardIdle(page);
 }
 
 async function openOrder(page: Page, badge: string, time: string) {
   await signedIn(page);
-  await page.getByRole('button', { name: badge, exact: true }).click();
-  await pastGuard(page);
-  await page.getByRole('button', { name: new RegExp(`^订单 .* ${time}`) }).click();
-  await pastGuard(page);
+  await top(page).getByRole('button', { name: badge, exact: true }).click();
+  await guardIdle(page);
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^订单 .* ${time}`) })
+    .click();
+  await guardIdle(page);
 }
 
 async function openWallet(page: Page) {
   await signedIn(page);
-  await page.getByText('我的钱包').click();
-  await expect(page.getByText('12580.50')).toBeVisible();
-  await pastGuard(page);
-}
-
-async function upload(page: Page, tap: () => Promise<void>) {
-  await tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('打开相册').click();
-  await (await chooser).setFiles(PICTURE);
-  await expect(page.getByText('上传成功')).toBeVisible();
-  await expect(page.getByText('上传成功')).toBeHidden({ timeout: 5000 });
+  await top(page).getByText('我的钱包').click();
+  await expect(top(page).getByText('12580.50')).toBeVisible();
+  await guardIdle(page);
 }
 
 async function fillSupplyForm(page: Page) {
   await signedIn(page);
-  await page.getByRole('tab', { name: '发布货源' }).click();
+  await top(page).getByRole('tab', { name: '发布货源' }).click();
   await dialog(page).getByRole('button', { name: '已阅读并同意' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await page.getByRole('button', { name: '选择常用地址' }).first().click();
-  await pastGuard(page);
-  await page.getByRole('button', { name: /郑州金水煤炭物流园/ }).click();
-  await expect(page.getByLabel('装货单位名称')).toHaveValue('郑州金水煤炭物流园');
-  await pastGuard(page);
-  await page.getByRole('button', { name: '选择常用地址' }).nth(1).click();
-  await pastGuard(page);
-  await page.getByRole('button', { name: /武汉江汉仓储中心/ }).click();
-  await expect(page.getByLabel('卸货单位名称')).toHaveValue('武汉江汉仓储中心');
-  await page.getByRole('button', { name: '动力煤' }).click();
-  await page.getByLabel('发货吨数').fill('30');
-  await page.getByLabel('运费单价').fill('45.5');
+  await top(page).getByRole('button', { name: '选择常用地址' }).first().click();
+  await guardIdle(page);
+  await top(page)
+    .getByRole('button', { name: /郑州金水煤炭物流园/ })
+    .click();
+  await expect(top(page).getByLabel('装货单位名称')).toHaveValue('郑州金水煤炭物流园');
+  await guardIdle(page);
+  await top(page).getByRole('button', { name: '选择常用地址' }).nth(1).click();
+  await guardIdle(page);
+  await top(page)
+    .getByRole('button', { name: /武汉江汉仓储中心/ })
+    .click();
+  await expect(top(page).getByLabel('卸货单位名称')).toHaveValue('武汉江汉仓储中心');
+  await top(page).getByRole('button', { name: '动力煤' }).click();
+  await top(page).getByLabel('发货吨数').fill('30');
+  await top(page).getByLabel('运费单价').fill('45.5');
 }
 
 /** A supply published from the form, its detail open. */
 async function openOwnSupply(page: Page) {
   await fillSupplyForm(page);
-  await page.getByRole('button', { name: '提交' }).click();
+  await top(page).getByRole('button', { name: '提交' }).click();
   await dialog(page).getByRole('button', { name: '去看看' }).click();
-  await expect(page.getByRole('heading', { name: '货源详情' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '重新发布' })).toBeVisible();
-  await pastGuard(page);
+  await expect(top(page).getByRole('heading', { name: '货源详情' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '重新发布' })).toBeVisible();
+  await guardIdle(page);
 }
 
 async function requestsTo(page: Page, endpoint: string): Promise<number> {
@@ -116,7 +111,7 @@ const CASES: Case[] = [
     endpoint: '/api/Goods/send_goods',
     async open(page) {
       await fillSupplyForm(page);
-      return page.getByRole('button', { name: '提交' });
+      return top(page).getByRole('button', { name: '提交' });
     },
   },
   {
@@ -124,12 +119,14 @@ const CASES: Case[] = [
     endpoint: '/api/Personal_Center/save_member_address',
     async open(page) {
       await signedIn(page);
-      await page.getByRole('button', { name: '地址管理' }).click();
-      await pastGuard(page);
-      await page.getByRole('button', { name: /太原晋丰煤业堆场/ }).click();
-      await expect(page.getByLabel('单位名称')).toHaveValue('太原晋丰煤业堆场');
-      await page.getByLabel('单位名称').fill('太原晋丰二号堆场');
-      return page.getByRole('button', { name: '保存' });
+      await top(page).getByRole('button', { name: '地址管理' }).click();
+      await guardIdle(page);
+      await top(page)
+        .getByRole('button', { name: /太原晋丰煤业堆场/ })
+        .click();
+      await expect(top(page).getByLabel('单位名称')).toHaveValue('太原晋丰煤业堆场');
+      await top(page).getByLabel('单位名称').fill('太原晋丰二号堆场');
+      return top(page).getByRole('button', { name: '保存' });
     },
   },
   {
@@ -137,7 +134,7 @@ const CASES: Case[] = [
     endpoint: '/api/Personal_Center/shipper_confirm_pay',
     async open(page) {
       await openOrder(page, '待付款', '2025-03-08 09:12:30');
-      await page.getByRole('button', { name: '支付预付费' }).click();
+      await top(page).getByRole('button', { name: '支付预付费' }).click();
       await expect(dialog(page).getByLabel('支付金额')).toHaveValue('2557.44');
       return dialog(page).getByRole('button', { name: '确认' });
     },
@@ -147,8 +144,8 @@ const CASES: Case[] = [
     endpoint: '/api/Order/evaluate',
     async open(page) {
       await openOrder(page, '已完成', '2025-02-25 08:45:19');
-      await page.getByRole('button', { name: '服务质量：5星' }).click();
-      await page.getByRole('button', { name: '提交评价' }).click();
+      await top(page).getByRole('button', { name: '服务质量：5星' }).click();
+      await top(page).getByRole('button', { name: '提交评价' }).click();
       return dialog(page).getByRole('button', { name: '确认' });
     },
   },
@@ -157,7 +154,7 @@ const CASES: Case[] = [
     endpoint: '/api/Personal_Center/cancel_order',
     async open(page) {
       await openOrder(page, '待开始', '2025-02-28 17:26:51');
-      await page.getByRole('button', { name: '取消订单' }).click();
+      await top(page).getByRole('button', { name: '取消订单' }).click();
       await dialog(page).getByLabel('取消原因').fill('装货计划推迟');
       return dialog(page).getByRole('button', { name: '确定' });
     },
@@ -167,10 +164,10 @@ const CASES: Case[] = [
     endpoint: '/api/Personal_Center/apply_atm',
     async open(page) {
       await openWallet(page);
-      await page.getByRole('button', { name: '提现', exact: true }).click();
-      await expect(page.getByText('中国工商银行郑州金水支行')).toBeVisible();
-      await page.getByLabel('提现金额').fill('100');
-      return page.getByRole('button', { name: '提现', exact: true }).last();
+      await top(page).getByRole('button', { name: '提现', exact: true }).click();
+      await expect(top(page).getByText('中国工商银行郑州金水支行')).toBeVisible();
+      await top(page).getByLabel('提现金额').fill('100');
+      return top(page).getByRole('button', { name: '提现', exact: true }).last();
     },
   },
   {
@@ -178,10 +175,10 @@ const CASES: Case[] = [
     endpoint: '/api/Pay_Controller/recharge',
     async open(page) {
       await openWallet(page);
-      await page.getByRole('button', { name: '充值', exact: true }).click();
-      await expect(page.getByText('充值金额')).toBeVisible();
-      await page.getByText('充500元').click();
-      return page.getByRole('button', { name: '充值', exact: true }).last();
+      await top(page).getByRole('button', { name: '充值', exact: true }).click();
+      await expect(top(page).getByText('充值金额')).toBeVisible();
+      await top(page).getByText('充500元').click();
+      return top(page).getByRole('button', { name: '充值', exact: true }).last();
     },
   },
   {
@@ -189,11 +186,11 @@ const CASES: Case[] = [
     endpoint: '/api/Personal_Center/goods_opmode',
     async open(page) {
       await openOwnSupply(page);
-      await page.getByRole('button', { name: '重新发布' }).click();
-      await expect(page.getByRole('heading', { name: '修改货源' })).toBeVisible();
-      await expect(page.getByText(/^参考距离：[1-9]/)).toBeVisible();
-      await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
-      return page.getByRole('button', { name: '提交' }).last();
+      await top(page).getByRole('button', { name: '重新发布' }).click();
+      await expect(top(page).getByRole('heading', { name: '修改货源' })).toBeVisible();
+      await expect(top(page).getByText(/^参考距离：[1-9]/)).toBeVisible();
+      await top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
+      return top(page).getByRole('button', { name: '提交' }).last();
     },
   },
   {
@@ -201,11 +198,15 @@ const CASES: Case[] = [
     endpoint: '/api/Goods/send_goods',
     async open(page) {
       await openOwnSupply(page);
-      await page.getByRole('button', { name: '复制货源' }).click();
-      await expect(page.getByRole('heading', { name: '复制订单' })).toBeVisible();
-      await expect(page.getByText(/^参考距离：[1-9]/).last()).toBeVisible();
-      await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).last().click();
-      await page.getByRole('button', { name: '提交' }).last().click();
+      await top(page).getByRole('button', { name: '复制货源' }).click();
+      await expect(top(page).getByRole('heading', { name: '复制订单' })).toBeVisible();
+      await expect(
+        top(page)
+          .getByText(/^参考距离：[1-9]/)
+          .last(),
+      ).toBeVisible();
+      await top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).last().click();
+      await top(page).getByRole('button', { name: '提交' }).last().click();
       return dialog(page).getByRole('button', { name: '确认' });
     },
   },
@@ -218,14 +219,14 @@ const CASES: Case[] = [
       await page.goto('/');
       await launched(page);
       await expect(dialog(page).first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
       const asks = dialog(page).filter({ hasText: '您需要先通过认证才能发货哦' });
       // Home stacks the same question twice after a stored login (reported); one answer is enough.
       while ((await asks.count()) > 1)
         await asks.last().getByRole('button', { name: '再看看' }).click();
       await asks.getByRole('button', { name: '公司认证' }).click();
-      await expect(page.getByRole('heading', { name: '货主认证' })).toBeVisible();
-      return page.getByRole('button', { name: '提交认证' });
+      await expect(top(page).getByRole('heading', { name: '货主认证' })).toBeVisible();
+      return top(page).getByRole('button', { name: '提交认证' });
     },
   },
   {
@@ -235,21 +236,21 @@ const CASES: Case[] = [
       await seedStorage(page, agreedDevice);
       await page.goto('/');
       await launched(page);
-      await page.getByRole('tab', { name: '我的' }).click();
-      await page.getByRole('button', { name: '去登陆' }).click();
-      await pastGuard(page);
-      await page.getByText('注册新用户').click();
-      await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
-      await upload(page, () => page.getByRole('button', { name: '上传头像' }).click());
-      const field = (hint: string) => page.getByPlaceholder(hint).last();
+      await top(page).getByRole('tab', { name: '我的' }).click();
+      await top(page).getByRole('button', { name: '去登陆' }).click();
+      await guardIdle(page);
+      await top(page).getByText('注册新用户').click();
+      await expect(top(page).getByRole('heading', { name: '注册' })).toBeVisible();
+      await uploadPicture(page, () => top(page).getByRole('button', { name: '上传头像' }).click());
+      const field = (hint: string) => top(page).getByPlaceholder(hint).last();
       await field('请输入用户名').fill('郑州新货主');
       await field('请输入手机号').fill('13900000019');
-      await page.getByRole('button', { name: '获取验证码' }).click();
-      await expect(page.getByText('短信发送成功，请注意查收')).toBeVisible();
+      await top(page).getByRole('button', { name: '获取验证码' }).click();
+      await expect(top(page).getByText('短信发送成功，请注意查收')).toBeVisible();
       await field('请输入验证码').fill('123456');
       await field('请输入密码').fill('secret1');
       await field('请确认密码').fill('secret1');
-      return page.getByRole('button', { name: '下一步' });
+      return top(page).getByRole('button', { name: '下一步' });
     },
   },
 ];
@@ -262,8 +263,10 @@ for (const c of CASES) {
     const before = await requestsTo(page, c.endpoint);
     const elapsed = await fiveTaps(page, button);
     expect(elapsed).toBeLessThan(300);
-    // Past the 1000 ms pause of the screens that close after a change, and any reload after it.
-    await page.waitForTimeout(2500);
+    await expect.poll(() => requestsTo(page, c.endpoint)).toBeGreaterThan(before);
+    // Past its answer and the pause of the screens that close after a change, with any reload.
+    await toastGone(page);
+    await settled(page);
     expect(await requestsTo(page, c.endpoint)).toBe(before + 1);
   });
 }

@@ -1,20 +1,13 @@
-// Browser tests: the web build served by the stand-in server (test mode) on a free port,
-// driven in the machine's own Chromium.
+// Browser tests: the web build, each worker with its own stand-in server (test mode, own port and
+// data, started by the `standIn` fixture), driven in the machine's own Chromium.
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { chromiumPath } from './chromium';
 
-function freePort(): string {
-  const script =
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
-}
-
-// Workers inherit the main process's environment, so the port is chosen once.
-process.env.TARVO_E2E_PORT ??= freePort();
-const port = process.env.TARVO_E2E_PORT;
-const baseURL = `http://127.0.0.1:${port}`;
+// Half the machine, at least two; TARVO_E2E_WORKERS overrides.
+const workers =
+  Number(process.env.TARVO_E2E_WORKERS) || Math.max(2, Math.floor(os.availableParallelism() / 2));
 
 export default defineConfig({
   testDir: '.',
@@ -22,12 +15,11 @@ export default defineConfig({
   outputDir: path.join(__dirname, '..', 'test-results'),
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -43,15 +35,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    cwd: path.join(__dirname, '..'),
-    url: `${baseURL}/h5/page/customerService/type/1`,
-    env: { TARVO_PORT: port, TARVO_TEST_MODE: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

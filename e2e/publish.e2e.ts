@@ -1,8 +1,8 @@
 // Publishing a cargo offer against the stand-in server: sign in, the agreement, the form filled
 // from a product button, the map page, the date wheels, the sheets and the tags, then publish and
 // open the new supply.
-import type { FrameLocator, Page } from '@playwright/test';
-import { signInByPassword } from './support';
+import type { Page } from '@playwright/test';
+import { dialog, pickOnMap, settled, signInByPassword, top } from './support';
 import { expect, snap, test } from './fixtures';
 
 // The device is in 郑州; the map page opens around it.
@@ -13,108 +13,94 @@ interface StoredSupply {
   [field: string]: unknown;
 }
 
-function dialog(page: Page) {
-  return page.getByRole('alert');
-}
-
 /** Picks a point on the stand-in map page, `x` and `y` as fractions of the map. */
-async function pickOnMap(page: Page, block: '装货' | '卸货', x: number, y: number) {
-  await page.getByRole('button', { name: `${block}地图选点` }).click();
-  await expect(page.getByRole('heading', { name: '地图' })).toBeVisible();
-  const map: FrameLocator = page.frameLocator('iframe');
-  const area = map.getByRole('application', { name: '地图' });
-  await expect(area).toBeVisible();
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the map has no size');
-  await area.click({ position: { x: box.width * x, y: box.height * y } });
-  await expect(map.getByRole('button', { name: '确定' })).toBeEnabled();
-  return {
-    picked: await map.locator('#picked').textContent(),
-    confirm: () => map.getByRole('button', { name: '确定' }).click(),
-  };
+function pickPlace(page: Page, block: '装货' | '卸货', x: number, y: number) {
+  return pickOnMap(page, top(page).getByRole('button', { name: `${block}地图选点` }), x, y);
 }
 
 async function chooseFromSheet(page: Page, row: string, option: string) {
-  await page.getByRole('button', { name: row }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await expect(page.getByRole('button', { name: option, exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: row })).toContainText(option);
+  await top(page).getByRole('button', { name: row }).click();
+  await top(page).getByRole('button', { name: option, exact: true }).click();
+  await expect(top(page).getByRole('button', { name: option, exact: true })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: row })).toContainText(option);
 }
 
 async function confirmWheel(page: Page, row: string) {
-  await page.getByRole('button', { name: row }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByRole('button', { name: '确定', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: row })).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await top(page).getByRole('button', { name: row }).click();
+  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(top(page).getByRole('button', { name: '确定', exact: true })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: row })).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
 }
 
 test('a shipper signs in and publishes a cargo offer', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInByPassword(page);
 
-  await page.getByRole('tab', { name: '发布货源' }).click();
+  await top(page).getByRole('tab', { name: '发布货源' }).click();
   await expect(dialog(page).getByText('货物运输协议', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'publish-agreement');
   await dialog(page).getByRole('button', { name: '已阅读并同意' }).click();
   await expect(dialog(page)).toHaveCount(0);
 
   // Goods: the product button fills the name and the category.
-  await page.getByRole('button', { name: '动力煤' }).click();
-  await expect(page.getByLabel('货物名称')).toHaveValue('动力煤');
-  await expect(page.getByRole('button', { name: '产品类别' })).toContainText('煤炭类');
-  await page.getByLabel('货物密度').fill('0.9');
-  await page.getByLabel('货物价值').fill('650');
-  await page.getByLabel('发货吨数').fill('30');
+  await top(page).getByRole('button', { name: '动力煤' }).click();
+  await expect(top(page).getByLabel('货物名称')).toHaveValue('动力煤');
+  await expect(top(page).getByRole('button', { name: '产品类别' })).toContainText('煤炭类');
+  await top(page).getByLabel('货物密度').fill('0.9');
+  await top(page).getByLabel('货物价值').fill('650');
+  await top(page).getByLabel('发货吨数').fill('30');
   await snap(page, 'publish-form-top');
 
   // Loading place from the map page, then its contact.
-  const from = await pickOnMap(page, '装货', 0.5, 0.5);
-  await page.waitForTimeout(300);
+  const from = await pickPlace(page, '装货', 0.5, 0.5);
+  await settled(page);
   await snap(page, 'publish-map');
   await from.confirm();
-  await expect(page.getByRole('heading', { name: '发布货源' })).toBeVisible();
-  await expect(page.getByText('已存有坐标信息（修改地址名的时候记得修改坐标哦）')).toBeVisible();
-  await expect(page.getByRole('button', { name: '装货省市' })).toContainText('河南省-郑州市');
-  await page.getByLabel('装货区县').fill('金水区');
-  await page.getByLabel('装货联系人姓名').fill('张建国');
-  await page.getByLabel('装货联系人联系方式').fill('13800000001');
-  await page.getByLabel('装货单位名称').fill('河南泰沃物流有限公司');
+  await expect(top(page).getByRole('heading', { name: '发布货源' })).toBeVisible();
+  await expect(
+    top(page).getByText('已存有坐标信息（修改地址名的时候记得修改坐标哦）'),
+  ).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '装货省市' })).toContainText('河南省-郑州市');
+  await top(page).getByLabel('装货区县').fill('金水区');
+  await top(page).getByLabel('装货联系人姓名').fill('张建国');
+  await top(page).getByLabel('装货联系人联系方式').fill('13800000001');
+  await top(page).getByLabel('装货单位名称').fill('河南泰沃物流有限公司');
   await confirmWheel(page, '最早装货时间');
-  await expect(page.getByRole('button', { name: '最晚装货时间' })).toHaveText(
+  await expect(top(page).getByRole('button', { name: '最晚装货时间' })).toHaveText(
     /^\d{4}-\d{2}-\d{2}$/,
   );
 
   // Unloading place further north-east on the map; the distance follows.
-  const to = await pickOnMap(page, '卸货', 0.85, 0.15);
+  const to = await pickPlace(page, '卸货', 0.85, 0.15);
   expect(to.picked).not.toBe(from.picked);
   await to.confirm();
   await expect(page.getByText(/^请您点击地图确认/)).toHaveCount(0);
-  await page.getByLabel('卸货联系人姓名').fill('李师傅');
-  await page.getByLabel('卸货联系人联系方式').fill('13900000002');
-  await page.getByLabel('卸货单位名称').fill('新乡电厂');
-  await expect(page.getByText(/^参考距离：/)).not.toHaveText('参考距离：0km');
+  await top(page).getByLabel('卸货联系人姓名').fill('李师傅');
+  await top(page).getByLabel('卸货联系人联系方式').fill('13900000002');
+  await top(page).getByLabel('卸货单位名称').fill('新乡电厂');
+  await expect(top(page).getByText(/^参考距离：/)).not.toHaveText('参考距离：0km');
 
   // Requirements and terms.
   await chooseFromSheet(page, '车辆最大排放', '国五及以上');
   await chooseFromSheet(page, '最大合理损耗', '2‰');
-  await page.getByRole('checkbox', { name: '高栏车' }).click();
-  await page.getByRole('checkbox', { name: '自卸车' }).click();
-  await expect(page.getByRole('checkbox', { name: '自卸车' })).toBeChecked();
+  await top(page).getByRole('checkbox', { name: '高栏车' }).click();
+  await top(page).getByRole('checkbox', { name: '自卸车' }).click();
+  await expect(top(page).getByRole('checkbox', { name: '自卸车' })).toBeChecked();
   await snap(page, 'publish-form-middle');
-  await page.getByRole('radio', { name: '全额到付' }).click();
+  await top(page).getByRole('radio', { name: '全额到付' }).click();
   await chooseFromSheet(page, '结算周期', '7天');
-  await page.getByLabel('运费单价').fill('45.5');
-  await expect(page.getByText('￥1365.00')).toBeVisible();
-  await page.getByLabel('备注信息').fill('请带篷布');
+  await top(page).getByLabel('运费单价').fill('45.5');
+  await expect(top(page).getByText('￥1365.00')).toBeVisible();
+  await top(page).getByLabel('备注信息').fill('请带篷布');
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await settled(page);
   await snap(page, 'publish-form-bottom');
 
-  await page.getByRole('button', { name: '提交' }).click();
+  await top(page).getByRole('button', { name: '提交' }).click();
   await expect(dialog(page).getByText('发货成功，可在 个人中心-我的货源 中查看。')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'publish-success');
 
   // The stand-in kept it for the shipper, as the form had it.
@@ -142,11 +128,11 @@ test('a shipper signs in and publishes a cargo offer', async ({ page, request })
   expect(Number(row.from_warp)).toBeCloseTo(113.62, 0);
 
   // The form is empty again, and "去看看" opens the new supply.
-  await expect(page.getByLabel('货物名称')).toHaveValue('');
+  await expect(top(page).getByLabel('货物名称')).toHaveValue('');
   await dialog(page).getByRole('button', { name: '去看看' }).click();
-  await expect(page.getByRole('heading', { name: '货源详情' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '货源详情' })).toBeVisible();
   // The publish tab beneath still draws its product buttons: the detail on top comes last.
-  await expect(page.getByText('动力煤').last()).toBeVisible();
+  await expect(top(page).getByText('动力煤').last()).toBeVisible();
 });
 
 test('a publish without the tick sends nothing, and a second tap while busy sends no second supply', async ({
@@ -155,35 +141,39 @@ test('a publish without the tick sends nothing, and a second tap while busy send
   server,
 }) => {
   await signInByPassword(page);
-  await page.getByRole('tab', { name: '发布货源' }).click();
+  await top(page).getByRole('tab', { name: '发布货源' }).click();
   await dialog(page).getByRole('button', { name: '再看看' }).click();
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('需要阅读并同意才能发货哦')).toBeVisible();
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page).getByText('需要阅读并同意才能发货哦')).toBeVisible();
 
-  await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
-  await page.getByLabel('发货吨数').fill('1.2.3');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('发货吨数请填写正确的数字')).toBeVisible();
-  await expect(page.getByText('￥NaN').first()).toBeVisible();
+  await top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
+  await top(page).getByLabel('发货吨数').fill('1.2.3');
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page).getByText('发货吨数请填写正确的数字')).toBeVisible();
+  await expect(top(page).getByText('￥NaN').first()).toBeVisible();
 
-  await page.getByLabel('发货吨数').fill('12');
-  await page.getByLabel('运费单价').fill('45');
+  await top(page).getByLabel('发货吨数').fill('12');
+  await top(page).getByLabel('运费单价').fill('45');
   // The platform refuses a supply without goods and places, and the toast says why.
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('请输入货物名称')).toBeVisible();
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page).getByText('请输入货物名称')).toBeVisible();
   await expect(page.getByText('请输入货物名称')).toHaveCount(0);
-  await page.getByRole('button', { name: '动力煤' }).click();
+  await top(page).getByRole('button', { name: '动力煤' }).click();
   for (const [row, names] of [
     ['装货省市', ['河南省', '郑州市', '金水区']],
     ['卸货省市', ['湖北省', '武汉市', '江汉区']],
   ] as const) {
-    await page.getByRole('button', { name: row }).click();
-    for (const name of names) await page.getByRole('button', { name, exact: true }).last().click();
-    await expect(page.getByRole('button', { name: row })).toContainText(`${names[0]}-${names[1]}`);
+    await top(page).getByRole('button', { name: row }).click();
+    for (const name of names) {
+      await top(page).getByRole('button', { name, exact: true }).last().click();
+    }
+    await expect(top(page).getByRole('button', { name: row })).toContainText(
+      `${names[0]}-${names[1]}`,
+    );
   }
   await server.fault({ kind: 'delay', ms: 1500, path: '/api/Goods/send_goods' });
-  await page.getByRole('button', { name: '提交' }).click();
-  await page.getByRole('button', { name: '提交' }).click({ force: true });
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await top(page).getByRole('button', { name: '提交' }).click({ force: true });
   await expect(dialog(page).getByText('发货成功，可在 个人中心-我的货源 中查看。')).toBeVisible();
   const rows = (await (await request.get('/__test/db/supplies')).json()) as StoredSupply[];
   expect(rows).toHaveLength(1);

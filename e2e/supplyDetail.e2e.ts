@@ -3,7 +3,7 @@
 // saved as a picture, and its publishing ended from my supplies.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DEMO, launched, seedStorage, signedInDevice } from './support';
+import { back, dialog, onTop, open, openSignedIn, settled, tap, top } from './support';
 import { expect, snap, test } from './fixtures';
 
 interface StoredSupply {
@@ -13,31 +13,13 @@ interface StoredSupply {
   [field: string]: unknown;
 }
 
-async function openSignedIn(page: Page) {
-  await seedStorage(page, signedInDevice(DEMO.token));
-  await page.goto('/');
-  await launched(page);
-}
-
-/** The app ignores a navigation within 600 ms of the one before. */
-async function pastGuard(page: Page) {
-  await page.waitForTimeout(650);
-}
-
-const dialog = (page: Page) => page.getByRole('alert');
-
 /** A field of the screen on top (the publishing tab's own stay in the page, hidden). */
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
+const field = (page: Page, label: string) => top(page).getByRole('textbox', { name: label });
 
 /** A screenshot once the card has slid into place. */
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, name);
-}
-
-/** The title bar's back action of the screen on top. */
-async function back(page: Page) {
-  await page.getByRole('button', { name: '返回' }).click();
 }
 
 async function supplies(request: import('@playwright/test').APIRequestContext, table: string) {
@@ -53,78 +35,78 @@ test('a published supply is opened, edited, copied and withdrawn', async ({
   test.setTimeout(90_000);
   await openSignedIn(page);
 
-  await page.getByRole('tab', { name: '发布货源' }).click();
+  await tap(page, top(page).getByRole('tab', { name: '发布货源' }));
   await dialog(page).getByRole('button', { name: '已阅读并同意' }).click();
   // Both places from the address book, so the distance is measured.
   for (const [index, company] of ['郑州金水煤炭物流园', '武汉江汉仓储中心'].entries()) {
-    await pastGuard(page);
-    await page.getByRole('button', { name: '选择常用地址' }).nth(index).click();
-    await expect(page.getByRole('heading', { name: '地址选择' })).toBeVisible();
-    await pastGuard(page);
-    await page.getByRole('button', { name: new RegExp(company) }).click();
-    await expect(page.getByRole('heading', { name: '发布货源' })).toBeVisible();
+    await open(
+      page,
+      top(page).getByRole('button', { name: '选择常用地址' }).nth(index),
+      '地址选择',
+    );
+    await open(
+      page,
+      top(page).getByRole('button', { name: new RegExp(company) }),
+      '发布货源',
+      'Tab',
+    );
   }
-  await expect(page.getByText(/^参考距离：/)).not.toHaveText('参考距离：0km');
-  await page.getByRole('button', { name: '动力煤' }).click();
+  await expect(top(page).getByText(/^参考距离：/)).not.toHaveText('参考距离：0km');
+  await top(page).getByRole('button', { name: '动力煤' }).click();
   await field(page, '货物密度').fill('0.9');
   await field(page, '货物价值').fill('680');
   await field(page, '发货吨数').fill('30');
-  await page.getByRole('checkbox', { name: '高栏车' }).click();
+  await top(page).getByRole('checkbox', { name: '高栏车' }).click();
   await field(page, '运费单价').fill('45');
   await field(page, '备注信息').fill('请带篷布');
-  await page.getByRole('button', { name: '提交' }).click();
+  await top(page).getByRole('button', { name: '提交' }).click();
   await expect(dialog(page).getByText('发货成功，可在 个人中心-我的货源 中查看。')).toBeVisible();
-  await dialog(page).getByRole('button', { name: '去看看' }).click();
+  await tap(page, dialog(page).getByRole('button', { name: '去看看' }));
 
   // Under review: withdraw or re-publish.
-  await expect(page.getByRole('heading', { name: '货源详情' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '撤回申请' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '重新发布' })).toBeVisible();
-  await expect(page.getByText('煤炭类')).toBeVisible();
-  await expect(page.getByText('河南省郑州市金水区').first()).toBeVisible();
+  await onTop(page, '货源详情');
+  await expect(top(page).getByRole('button', { name: '撤回申请' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '重新发布' })).toBeVisible();
+  await expect(top(page).getByText('煤炭类')).toBeVisible();
+  await expect(top(page).getByText('河南省郑州市金水区').first()).toBeVisible();
   await look(page, 'supply-detail-review');
 
   // The edit opens filled in, and its success reloads the detail.
-  await pastGuard(page);
-  await page.getByRole('button', { name: '重新发布' }).click();
-  await expect(page.getByRole('heading', { name: '修改货源' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '重新发布' }), '修改货源');
   await expect(field(page, '货物名称')).toHaveValue('动力煤');
   await expect(field(page, '装货单位名称')).toHaveValue('郑州金水煤炭物流园');
-  await expect(page.getByRole('checkbox', { name: '高栏车' })).toBeChecked();
+  await expect(top(page).getByRole('checkbox', { name: '高栏车' })).toBeChecked();
   // Measured again (the publishing tab behind, emptied, shows 0).
-  await expect(page.getByText(/^参考距离：[1-9]/)).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: '已阅读并同意运输协议' })).not.toBeChecked();
+  await expect(top(page).getByText(/^参考距离：[1-9]/)).toBeVisible();
+  await expect(top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' })).not.toBeChecked();
   await look(page, 'supply-change');
   await field(page, '发货吨数').fill('40');
-  await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('修改成功，请等待审核')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '货源详情' })).toBeVisible();
-  await expect(page.getByText('40', { exact: true })).toBeVisible();
+  await top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page).getByText('修改成功，请等待审核')).toBeVisible();
+  await onTop(page, '货源详情');
+  await expect(top(page).getByText('40', { exact: true })).toBeVisible();
   let rows = await supplies(request, 'supplies');
   expect(rows).toHaveLength(1);
   expect(rows[0]).toMatchObject({ goods_weight: '40', shipper_freight_price: '45' });
 
   // The copy asks first, then publishes a second supply.
-  await pastGuard(page);
-  await page.getByRole('button', { name: '复制货源' }).click();
-  await expect(page.getByRole('heading', { name: '复制订单' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '复制货源' }), '复制订单');
   await expect(field(page, '发货吨数')).toHaveValue('40');
-  await page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
-  await page.getByRole('button', { name: '提交' }).click();
+  await top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
+  await top(page).getByRole('button', { name: '提交' }).click();
   await expect(dialog(page).getByText('确认复制此订单并发单')).toBeVisible();
   await look(page, 'supply-copy-confirm');
   await dialog(page).getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('发布成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '货源详情' })).toBeVisible();
+  await expect(top(page).getByText('发布成功')).toBeVisible();
+  await onTop(page, '货源详情');
   rows = await supplies(request, 'supplies');
   expect(rows.map((row) => row.goods_weight)).toEqual(['40', '40']);
 
   // Withdrawn, it leaves the review and the detail closes.
-  await pastGuard(page);
-  await page.getByRole('button', { name: '撤回申请' }).click();
-  await expect(page.getByText('撤回成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '发布货源' })).toBeVisible();
+  await tap(page, top(page).getByRole('button', { name: '撤回申请' }));
+  await expect(top(page).getByText('撤回成功')).toBeVisible();
+  await onTop(page, '发布货源', 'Tab');
   rows = await supplies(request, 'supplies');
   expect(rows[0].shipper_goods_status).toBe(3);
   expect(rows[1].shipper_goods_status).toBeUndefined();
@@ -137,76 +119,64 @@ test('a published supply’s orders and waybills, then its publishing ended', as
 }) => {
   test.setTimeout(90_000);
   await openSignedIn(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await pastGuard(page);
-  await page.getByRole('button', { name: '我发布的货源' }).click();
-  await pastGuard(page);
-  await page.getByRole('tab', { name: '发布中' }).click();
-  await page.waitForTimeout(600);
-  const coal = page.getByRole('button', { name: /^发布时间/ }).filter({ hasText: '动力煤' });
+  await tap(page, top(page).getByRole('tab', { name: '我的' }));
+  await open(page, top(page).getByRole('button', { name: '我发布的货源' }), '我发布的货源');
+  await top(page).getByRole('tab', { name: '发布中' }).click();
+  await settled(page);
+  const coal = top(page)
+    .getByRole('button', { name: /^发布时间/ })
+    .filter({ hasText: '动力煤' });
   await expect(coal.first()).toBeVisible();
   const published = await coal.count();
-  await coal.first().click();
-  await expect(page.getByText('订单号：TW2025030101')).toBeVisible();
-  await expect(page.getByRole('button', { name: '结束发布' })).toBeVisible();
+  await tap(page, coal.first());
+  await onTop(page, '货源详情');
+  await expect(top(page).getByText('订单号：TW2025030101')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '结束发布' })).toBeVisible();
   await look(page, 'supply-detail-published');
 
   // The orders made on it; a finished one leads to its waybill.
-  await pastGuard(page);
-  await page.getByRole('button', { name: '相关订单' }).click();
-  await expect(page.getByRole('heading', { name: '相关订单' })).toBeVisible();
-  const finished = page.getByRole('button', { name: '订单 动力煤 2025-02-05 16:55:10' });
+  await open(page, top(page).getByRole('button', { name: '相关订单' }), '相关订单');
+  const finished = top(page).getByRole('button', { name: '订单 动力煤 2025-02-05 16:55:10' });
   await expect(finished).toContainText('已完成');
-  await expect(page.getByText('待支付预付款')).toBeVisible();
+  await expect(top(page).getByText('待支付预付款')).toBeVisible();
   await look(page, 'supply-correlation');
-  await pastGuard(page);
-  await finished.click();
-  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await pastGuard(page);
-  await page.getByRole('button', { name: '电子运单' }).click();
-  await expect(page.getByRole('heading', { name: '电子运单' })).toBeVisible();
-  await expect(page.getByLabel('货主公司： 河南泰沃物流有限公司')).toBeVisible();
-  await expect(page.getByLabel('承运商公司： 大同顺达运输有限公司')).toBeVisible();
+  await open(page, finished, '订单详情');
+  await open(page, top(page).getByRole('button', { name: '电子运单' }), '电子运单');
+  await expect(top(page).getByLabel('货主公司： 河南泰沃物流有限公司')).toBeVisible();
+  await expect(top(page).getByLabel('承运商公司： 大同顺达运输有限公司')).toBeVisible();
   await expect(page.getByText('车辆信息')).toHaveCount(0);
   await look(page, 'supply-waybill-order');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: '保存电子运单' }).click();
+  await top(page).getByRole('button', { name: '保存电子运单' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('waybill_1003.jpg');
   const picture = readFileSync(await file.path());
   expect(picture.subarray(0, 3).toString('hex')).toBe('ffd8ff');
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(top(page).getByText('保存成功')).toBeVisible();
   // The toast holds the screen until it goes.
   await expect(page.getByText('保存成功')).toHaveCount(0);
 
   // The truck's own waybill, from the driver's side of the server.
-  await pastGuard(page);
   await back(page);
-  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await pastGuard(page);
-  await page.getByText('车牌号：晋B·D3821').click();
-  await expect(page.getByRole('heading', { name: '司机订单详情' })).toBeVisible();
-  await pastGuard(page);
-  await page.getByRole('button', { name: '查看电子运单' }).click();
-  await expect(page.getByRole('heading', { name: '车辆信息' })).toBeVisible();
-  await expect(page.getByLabel('车牌号： 晋B·D3821')).toBeVisible();
-  await expect(page.getByLabel('货主公司： 河南泰沃物流有限公司')).toBeVisible();
+  await onTop(page, '订单详情');
+  await open(page, top(page).getByText('车牌号：晋B·D3821'), '司机订单详情');
+  await open(page, top(page).getByRole('button', { name: '查看电子运单' }), '车辆信息');
+  await expect(top(page).getByLabel('车牌号： 晋B·D3821')).toBeVisible();
+  await expect(top(page).getByLabel('货主公司： 河南泰沃物流有限公司')).toBeVisible();
   await look(page, 'supply-waybill-truck');
   const truckDownload = page.waitForEvent('download');
-  await page.getByRole('button', { name: '保存电子运单' }).click();
+  await top(page).getByRole('button', { name: '保存电子运单' }).click();
   expect((await truckDownload).suggestedFilename()).toBe('waybill_5138.jpg');
 
   // Back on the supply, its publishing ends and the list behind reloads.
   for (const heading of ['司机订单详情', '订单详情', '相关订单', '货源详情']) {
-    await pastGuard(page);
     await back(page);
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await onTop(page, heading);
   }
-  await pastGuard(page);
-  await page.getByRole('button', { name: '结束发布' }).click();
-  await expect(page.getByText('结束发布成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '我发布的货源' })).toBeVisible();
+  await tap(page, top(page).getByRole('button', { name: '结束发布' }));
+  await expect(top(page).getByText('结束发布成功')).toBeVisible();
+  await onTop(page, '我发布的货源');
   const history = await supplies(request, 'supply_history');
   expect(history.find((row) => row.id === 30101)?.shipper_goods_status).toBe(3);
   // The tab that opened it has reloaded without it.

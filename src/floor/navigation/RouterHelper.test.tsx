@@ -148,6 +148,18 @@ describe('the 600 ms guard', () => {
     expect(stackNames()).toEqual(['Tab']);
   });
 
+  it('says whether it is idle, in step with what it lets through, and which route is on top', () => {
+    mount();
+    expect(RouterHelper.guardIdle()).toBe(true);
+    expect(RouterHelper.topRoute()).toBe('Tab');
+    at(0, () => RouterHelper.navigate('', 'Login'));
+    expect(RouterHelper.topRoute()).toBe('Login');
+    jest.setSystemTime(T0 + 600);
+    expect(RouterHelper.guardIdle()).toBe(false);
+    jest.setSystemTime(T0 + 601);
+    expect(RouterHelper.guardIdle()).toBe(true);
+  });
+
   it('loses a dropped call instead of running it later', () => {
     mount();
     at(0, () => RouterHelper.reset('', 'Login'));

@@ -84,6 +84,17 @@ export class RouterHelper {
     return false;
   }
 
+  /** Whether the guard would let a navigation call through now. Read by the browser tests. */
+  static guardIdle(): boolean {
+    return RouterHelper.now() - RouterHelper.lastActionTime > RouterHelper.interval;
+  }
+
+  /** The name of the root stack's route on top, as the navigator has it now. */
+  static topRoute(): string | undefined {
+    const state = RouterHelper.navigation ? rootState(RouterHelper.navigation) : undefined;
+    return state?.routes[state.index]?.name;
+  }
+
   /** The login gate: the route name to use. */
   static checkRouterStatus(routeName: string): string {
     if (

@@ -105,7 +105,8 @@ function ToastViewBody(props: ToastViewProps) {
   };
 
   return (
-    <View style={[theme.style, styles.box, box, style]}>
+    // A status message: read out without taking the focus, and found by the browser tests.
+    <View style={[theme.style, styles.box, box, style]} role="status">
       {renderIcon()}
       <RenderNode
         Component={Label}
