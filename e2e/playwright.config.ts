@@ -19,6 +19,11 @@ export default defineConfig({
   workers,
   retries: 0,
   reporter: [['list']],
+  // The tour is the longest test by far: listed first, it starts at once beside the others.
+  projects: [
+    { name: 'tour', testMatch: 'tour.e2e.ts' },
+    { name: 'screens', testIgnore: 'tour.e2e.ts' },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
