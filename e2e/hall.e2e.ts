@@ -58,8 +58,7 @@ test('a city picked in the search filters the cargo hall, and a supply opens', a
   // The hot cities are not searched: 杭州 is picked from its own section.
   await top(page).getByPlaceholder('请输入城市名').fill('杭州');
   await expect(top(page).getByText('暂无内容呢~')).toBeVisible();
-  await top(page).getByRole('button', { name: '清除' }).click();
-  await expect(top(page).getByRole('heading', { name: '热门城市' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '清除' }), '热门城市');
   await snap(page, 'hall-search');
 
   // The hall opened by the pick asks for page 1 at once with no area; that reply comes last.

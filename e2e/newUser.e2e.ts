@@ -10,6 +10,7 @@ import {
   seedStorage,
   settled,
   signedInDevice,
+  tap,
   top,
 } from './support';
 import { expect, snap, test } from './fixtures';
@@ -362,8 +363,7 @@ test('"不同意" leaves for the exit screen, whose kit button opens the app aga
   await page.goto('/');
   await expect(top(page).getByText('温馨提示')).toBeVisible();
   await launched(page);
-  await guardIdle(page);
-  await top(page).getByText('不同意', { exact: true }).click();
+  await tap(page, top(page).getByText('不同意', { exact: true }));
   await expect(top(page).getByText('应用已退出')).toBeVisible();
   const reopen = top(page).getByRole('button', { name: '重新打开' });
   // The kit's solid button, not the browser's own grey one.

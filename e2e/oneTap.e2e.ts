@@ -6,6 +6,7 @@ import {
   dialog,
   guardIdle,
   launched,
+  open,
   openSignedIn,
   seedStorage,
   settled,
@@ -54,8 +55,7 @@ async function fillSupplyForm(page: Page) {
     .getByRole('button', { name: /郑州金水煤炭物流园/ })
     .click();
   await expect(top(page).getByLabel('装货单位名称')).toHaveValue('郑州金水煤炭物流园');
-  await guardIdle(page);
-  await top(page).getByRole('button', { name: '选择常用地址' }).nth(1).click();
+  await tap(page, top(page).getByRole('button', { name: '选择常用地址' }).nth(1));
   await guardIdle(page);
   await top(page)
     .getByRole('button', { name: /武汉江汉仓储中心/ })
@@ -70,8 +70,7 @@ async function fillSupplyForm(page: Page) {
 async function openOwnSupply(page: Page) {
   await fillSupplyForm(page);
   await top(page).getByRole('button', { name: '提交' }).click();
-  await dialog(page).getByRole('button', { name: '去看看' }).click();
-  await expect(top(page).getByRole('heading', { name: '货源详情' })).toBeVisible();
+  await open(page, dialog(page).getByRole('button', { name: '去看看' }), '货源详情');
   await expect(top(page).getByRole('button', { name: '重新发布' })).toBeVisible();
   await guardIdle(page);
 }
@@ -186,8 +185,7 @@ const CASES: Case[] = [
     endpoint: '/api/Personal_Center/goods_opmode',
     async open(page) {
       await openOwnSupply(page);
-      await top(page).getByRole('button', { name: '重新发布' }).click();
-      await expect(top(page).getByRole('heading', { name: '修改货源' })).toBeVisible();
+      await open(page, top(page).getByRole('button', { name: '重新发布' }), '修改货源');
       await expect(top(page).getByText(/^参考距离：[1-9]/)).toBeVisible();
       await top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).click();
       return top(page).getByRole('button', { name: '提交' }).last();
@@ -198,8 +196,7 @@ const CASES: Case[] = [
     endpoint: '/api/Goods/send_goods',
     async open(page) {
       await openOwnSupply(page);
-      await top(page).getByRole('button', { name: '复制货源' }).click();
-      await expect(top(page).getByRole('heading', { name: '复制订单' })).toBeVisible();
+      await open(page, top(page).getByRole('button', { name: '复制货源' }), '复制订单');
       await expect(
         top(page)
           .getByText(/^参考距离：[1-9]/)
@@ -239,8 +236,7 @@ const CASES: Case[] = [
       await top(page).getByRole('tab', { name: '我的' }).click();
       await top(page).getByRole('button', { name: '去登陆' }).click();
       await guardIdle(page);
-      await top(page).getByText('注册新用户').click();
-      await expect(top(page).getByRole('heading', { name: '注册' })).toBeVisible();
+      await open(page, top(page).getByText('注册新用户'), '注册');
       await uploadPicture(page, () => top(page).getByRole('button', { name: '上传头像' }).click());
       const field = (hint: string) => top(page).getByPlaceholder(hint).last();
       await field('请输入用户名').fill('郑州新货主');

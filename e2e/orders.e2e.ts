@@ -2,18 +2,28 @@
 // tabs and an order, paying its prepayment with the server's answer shown, rating a finished
 // order and asking to cancel one.
 import type { Page } from '@playwright/test';
-import { DEMO, dialog, openApp, signedInDevice, signInByPassword, top } from './support';
+import {
+  back,
+  DEMO,
+  dialog,
+  open,
+  openApp,
+  signedInDevice,
+  signInByPassword,
+  tap,
+  top,
+} from './support';
 import { expect, snap, test } from './fixtures';
 
 async function signIn(page: Page) {
   await signInByPassword(page);
-  await top(page).getByRole('tab', { name: '我的' }).click();
+  await tap(page, top(page).getByRole('tab', { name: '我的' }));
   await expect(top(page).getByText('泰沃演示货主')).toBeVisible();
 }
 
 async function signedIn(page: Page) {
   await openApp(page, signedInDevice(DEMO.token));
-  await top(page).getByRole('tab', { name: '我的' }).click();
+  await tap(page, top(page).getByRole('tab', { name: '我的' }));
   await expect(top(page).getByText('泰沃演示货主')).toBeVisible();
 }
 
@@ -28,9 +38,8 @@ test('from the badges to an order: the prepayment is paid and the server says so
   await signIn(page);
   const toPay = top(page).getByRole('button', { name: '待付款', exact: true });
   await expect(toPay).toContainText('5');
-  await toPay.click();
+  await open(page, toPay, '我的订单', 'Order');
 
-  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
   await expect(top(page).getByRole('tab', { name: '待付款', selected: true })).toBeVisible();
   await expect(card(page, '2025-03-08 09:12:30')).toContainText('待支付预付款');
   await snap(page, 'orders-list');
@@ -42,8 +51,7 @@ test('from the badges to an order: the prepayment is paid and the server says so
   await snap(page, 'orders-transport');
   await top(page).getByRole('tab', { name: '待付款' }).click();
 
-  await card(page, '2025-03-08 09:12:30').click();
-  await expect(top(page).getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await open(page, card(page, '2025-03-08 09:12:30'), '订单详情');
   await expect(top(page).getByText('订单号：TW20250308091230018')).toBeVisible();
   await expect(top(page).getByText('￥8524.80')).toBeVisible();
   await snap(page, 'order-detail');
@@ -70,7 +78,7 @@ test('from the badges to an order: the prepayment is paid and the server says so
   await expect(card(page, '2025-03-08 09:12:30')).toHaveCount(0);
 
   // The personal centre heard of it: its badges follow the server.
-  await top(page).getByRole('button', { name: '返回' }).click();
+  await back(page);
   await expect(top(page).getByRole('button', { name: '待付款', exact: true })).toContainText('4');
   await expect(top(page).getByRole('button', { name: '待开始', exact: true })).toContainText('3');
 });
@@ -78,8 +86,13 @@ test('from the badges to an order: the prepayment is paid and the server says so
 // Each test asks for the server control, which starts it from the seeded orders.
 test('an amount that is not a plain decimal is not sent', async ({ page, server: _fresh }) => {
   await signedIn(page);
-  await top(page).getByRole('button', { name: '待付款', exact: true }).click();
-  await card(page, '2025-03-08 09:12:30').click();
+  await open(
+    page,
+    top(page).getByRole('button', { name: '待付款', exact: true }),
+    '我的订单',
+    'Order',
+  );
+  await open(page, card(page, '2025-03-08 09:12:30'), '订单详情');
   await top(page).getByRole('button', { name: '支付预付费' }).click();
   await dialog(page).getByLabel('支付金额').fill('1+2');
   const sent: string[] = [];
@@ -94,9 +107,13 @@ test('rates a finished order, which then shows the rating read-only', async ({
   server: _fresh,
 }) => {
   await signedIn(page);
-  await top(page).getByRole('button', { name: '已完成', exact: true }).click();
-  await card(page, '2025-02-25 08:45:19').click();
-  await expect(top(page).getByRole('heading', { name: '评价' })).toBeVisible();
+  await open(
+    page,
+    top(page).getByRole('button', { name: '已完成', exact: true }),
+    '我的订单',
+    'Order',
+  );
+  await open(page, card(page, '2025-02-25 08:45:19'), '评价');
   await top(page).getByRole('button', { name: '服务质量：5星' }).click();
   await top(page).getByRole('button', { name: '提交评价' }).click();
   await expect(dialog(page).getByText('确定您的评价')).toBeVisible();
@@ -104,7 +121,7 @@ test('rates a finished order, which then shows the rating read-only', async ({
   await expect(top(page).getByText('评价成功')).toBeVisible();
   await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
 
-  await card(page, '2025-02-25 08:45:19').click();
+  await tap(page, card(page, '2025-02-25 08:45:19'));
   await expect(top(page).getByLabel('服务质量：5星')).toBeVisible();
   await expect(top(page).getByLabel('运力保障：3星')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '提交评价' })).toHaveCount(0);
@@ -112,8 +129,13 @@ test('rates a finished order, which then shows the rating read-only', async ({
 
 test('asks to cancel an order with a reason', async ({ page, server: _fresh }) => {
   await signedIn(page);
-  await top(page).getByRole('button', { name: '待开始', exact: true }).click();
-  await card(page, '2025-02-28 17:26:51').click();
+  await open(
+    page,
+    top(page).getByRole('button', { name: '待开始', exact: true }),
+    '我的订单',
+    'Order',
+  );
+  await open(page, card(page, '2025-02-28 17:26:51'), '订单详情');
   await top(page).getByRole('button', { name: '取消订单' }).click();
   await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect(

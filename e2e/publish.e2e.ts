@@ -2,7 +2,7 @@
 // from a product button, the map page, the date wheels, the sheets and the tags, then publish and
 // open the new supply.
 import type { Page } from '@playwright/test';
-import { dialog, pickOnMap, settled, signInByPassword, top } from './support';
+import { dialog, open, pickOnMap, settled, signInByPassword, top } from './support';
 import { expect, snap, test } from './fixtures';
 
 // The device is in 郑州; the map page opens around it.
@@ -129,8 +129,7 @@ test('a shipper signs in and publishes a cargo offer', async ({ page, request })
 
   // The form is empty again, and "去看看" opens the new supply.
   await expect(top(page).getByLabel('货物名称')).toHaveValue('');
-  await dialog(page).getByRole('button', { name: '去看看' }).click();
-  await expect(top(page).getByRole('heading', { name: '货源详情' })).toBeVisible();
+  await open(page, dialog(page).getByRole('button', { name: '去看看' }), '货源详情');
   // The publish tab beneath still draws its product buttons: the detail on top comes last.
   await expect(top(page).getByText('动力煤').last()).toBeVisible();
 });

@@ -8,6 +8,7 @@ import {
   seedStorage,
   settled,
   signedInDevice,
+  tap,
   top,
 } from './support';
 
@@ -86,8 +87,7 @@ test('two blocked-account replies show one dialog, and its button copies and sig
   await expect(top(page).getByText('账号已被禁用，请联系客服')).toHaveCount(1);
   await snap(page, 'blocked');
   // Past the 600 ms guard of the start-up's own reset, which would drop the dialog's reset.
-  await guardIdle(page);
-  await top(page).getByText('一键复制').click();
+  await tap(page, top(page).getByText('一键复制'));
   await expect(top(page).getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('tarvo_kefu');
   const routes = await page.evaluate(() =>

@@ -197,7 +197,7 @@ export async function back(page: Page): Promise<void> {
  * Waits until nothing moves: the guard idle and the headings of the top screen in the same place
  * for a few frames (a card slid in, a sheet opened). For screenshots and spots found by position.
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, timeout?: number): Promise<void> {
   await guardIdle(page);
   await page.waitForFunction(
     () => {
@@ -213,7 +213,7 @@ export async function settled(page: Page): Promise<void> {
       return state.__tarvoStill.frames >= 5;
     },
     undefined,
-    { polling: 'raf' },
+    { polling: 'raf', timeout },
   );
 }
 

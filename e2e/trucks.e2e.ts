@@ -2,7 +2,17 @@
 // page and the place the page posts, a tap on a step, a truck's detail from the order detail, its
 // more-trucks page and the order's own time line.
 import type { Page } from '@playwright/test';
-import { DEMO, guardIdle, launched, pressBack, seedStorage, signedInDevice, top } from './support';
+import {
+  DEMO,
+  guardIdle,
+  launched,
+  open,
+  pressBack,
+  seedStorage,
+  signedInDevice,
+  tap,
+  top,
+} from './support';
 import { expect, snap, test } from './fixtures';
 
 interface LoggedRequest {
@@ -22,8 +32,7 @@ async function openTransportTab(page: Page) {
   await page.goto('/');
   await launched(page);
   await top(page).getByRole('tab', { name: '我的' }).click();
-  await top(page).getByRole('button', { name: '运输状态' }).first().click();
-  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '运输状态' }).first(), '我的订单');
 }
 
 test('a truck in transit shows its map page, the place it posts, and the map of a tapped step', async ({
@@ -31,8 +40,11 @@ test('a truck in transit shows its map page, the place it posts, and the map of 
 }) => {
   await openTransportTab(page);
   await guardIdle(page);
-  await top(page).getByRole('button', { name: '车辆 晋B·D3821' }).first().click();
-  await expect(top(page).getByRole('heading', { name: '司机订单详情' })).toBeVisible();
+  await open(
+    page,
+    top(page).getByRole('button', { name: '车辆 晋B·D3821' }).first(),
+    '司机订单详情',
+  );
 
   // The server's map page of the step positions, with the truck's own status marked.
   const map = top(page).locator('iframe').contentFrame();
@@ -74,8 +86,7 @@ test('a truck from the order detail, the order’s trucks and its time line', as
   await expect(top(page).getByRole('heading', { name: '订单详情' })).toBeVisible();
 
   await guardIdle(page);
-  await top(page).getByText('车牌号：晋B·A7719').click();
-  await expect(top(page).getByRole('heading', { name: '司机订单详情' })).toBeVisible();
+  await open(page, top(page).getByText('车牌号：晋B·A7719'), '司机订单详情');
   await expect(top(page).getByText('订单号：TWV101302')).toBeVisible();
   await expect(top(page).getByText('大同云冈煤炭集运站')).toBeVisible();
   // Its loading weighing has no pictures: the step shows what it has.
@@ -86,8 +97,7 @@ test('a truck from the order detail, the order’s trucks and its time line', as
   await guardIdle(page);
   await pressBack(page);
   await guardIdle(page);
-  await top(page).getByRole('button', { name: '订单时间轴' }).click();
-  await expect(top(page).getByRole('heading', { name: '订单时间轴' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '订单时间轴' }), '订单时间轴');
   await expect(top(page).getByText('装货吨数:')).toBeVisible();
   await expect(top(page).getByText('订单完成')).toBeVisible();
   await snap(page, 'trucks-order-timeline');
@@ -97,10 +107,8 @@ test('a truck from the order detail, the order’s trucks and its time line', as
   await guardIdle(page);
   await pressBack(page);
   await guardIdle(page);
-  await top(page).getByText('查看更多车辆').first().click();
-  await expect(top(page).getByRole('heading', { name: '查看司机' })).toBeVisible();
-  await guardIdle(page);
-  await top(page).getByRole('button', { name: '车辆 冀B·K2086' }).click();
+  await open(page, top(page).getByText('查看更多车辆').first(), '查看司机');
+  await tap(page, top(page).getByRole('button', { name: '车辆 冀B·K2086' }));
   // Opened from the trucks page: only the time line, and the waybill of an unloaded truck.
   await expect(top(page).getByRole('heading', { name: '司机订单详情' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: '查看电子运单' })).toBeVisible();

@@ -2,7 +2,17 @@
 // simulated WeChat payment answers as the build's setting says (the balance read again from the
 // server after it), a withdrawal that the server takes off the balance, and an order's share page.
 import type { Page } from '@playwright/test';
-import { DEMO, guardIdle, launched, pressBack, seedStorage, signedInDevice, top } from './support';
+import {
+  DEMO,
+  guardIdle,
+  launched,
+  open,
+  pressBack,
+  seedStorage,
+  signedInDevice,
+  tap,
+  top,
+} from './support';
 import { expect, snap, test } from './fixtures';
 
 // The navigation guard lets one navigation through every 600 ms.
@@ -31,8 +41,7 @@ test('a recharge pays through the simulated WeChat app and the wallet asks the s
 }) => {
   const paid = process.env.TARVO_WEB_PAY_RESULT === 'success';
   await openWallet(page);
-  await guardIdle(page);
-  await top(page).getByRole('button', { name: '充值', exact: true }).click();
+  await tap(page, top(page).getByRole('button', { name: '充值', exact: true }));
   await expect(top(page).getByText('充值金额')).toBeVisible();
   await top(page).getByText('充500元').click();
   await top(page).getByLabel('自定义输入').click();
@@ -60,8 +69,7 @@ test('a recharge pays through the simulated WeChat app and the wallet asks the s
 
 test('a withdrawal is checked, then the server takes it off the balance', async ({ page }) => {
   await openWallet(page);
-  await guardIdle(page);
-  await top(page).getByRole('button', { name: '提现', exact: true }).click();
+  await tap(page, top(page).getByRole('button', { name: '提现', exact: true }));
   await expect(top(page).getByText('河南泰沃物流有限公司')).toBeVisible();
   await expect(top(page).getByText('中国工商银行郑州金水支行')).toBeVisible();
   const amount = top(page).getByLabel('提现金额');
@@ -94,11 +102,9 @@ test("an order's share page shows its route and QR code and copies its link", as
     .first();
   await expect(row).toBeVisible();
   await guardIdle(page);
-  await row.click();
-  await expect(top(page).getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await open(page, row, '订单详情');
   await guardIdle(page);
-  await top(page).getByRole('button', { name: '分享订单' }).click();
-  await expect(top(page).getByRole('heading', { name: '分享订单' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '分享订单' }), '分享订单');
   const route = top(page).getByTestId('share_route');
   await expect(route.getByText('山西省大同市云冈区')).toBeVisible();
   await expect(route.getByText('河北省唐山市曹妃甸区')).toBeVisible();
