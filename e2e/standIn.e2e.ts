@@ -1,7 +1,6 @@
 // The stand-in's own map page on a touch screen: a finger picks a point and taps "确定", and the
 // supply form takes the province and city of that point.
-import type { Page } from '@playwright/test';
-import { DEMO, launched, seedStorage, signedInDevice } from './support';
+import { dialog, guardIdle, onTop, openSignedIn, settled, top, webFrame } from './support';
 import { expect, snap, test } from './fixtures';
 
 // The device is in 郑州; the map page opens around it.
@@ -11,20 +10,19 @@ test.use({
   permissions: ['geolocation'],
 });
 
-const dialog = (page: Page) => page.getByRole('alert');
-
 test('a tap on the map page’s "确定" hands the pick to the supply form', async ({ page }) => {
-  await seedStorage(page, signedInDevice(DEMO.token));
-  await page.goto('/');
-  await launched(page);
-  await page.getByRole('tab', { name: '发布货源' }).tap();
+  await openSignedIn(page);
+  await top(page).getByRole('tab', { name: '发布货源' }).tap();
   await dialog(page).getByRole('button', { name: '已阅读并同意' }).tap();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '装货地图选点' }).tap();
-  await expect(page.getByRole('heading', { name: '地图' })).toBeVisible();
-  const map = page.frameLocator('iframe');
+  await guardIdle(page);
+  await top(page).getByRole('button', { name: '装货地图选点' }).tap();
+  await onTop(page, '地图');
+  const map = webFrame(page);
   const area = map.getByRole('application', { name: '地图' });
+  // The card has slid into place: a tap inside the frame lands where it was aimed.
+  await settled(page);
   const box = await area.boundingBox();
   if (!box) throw new Error('the map has no size');
   await area.tap({ position: { x: box.width / 2, y: box.height / 2 } });
@@ -33,8 +31,11 @@ test('a tap on the map page’s "确定" hands the pick to the supply form', asy
   await expect(map.locator('#picked')).toContainText('河南省郑州市');
   await snap(page, 'stand-in-map-picked');
 
+  await guardIdle(page);
   await confirm.tap();
-  await expect(page.getByRole('heading', { name: '发布货源' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '装货省市' })).toContainText('河南省-郑州市');
-  await expect(page.getByText('已存有坐标信息（修改地址名的时候记得修改坐标哦）')).toBeVisible();
+  await onTop(page, '发布货源', 'Tab');
+  await expect(top(page).getByRole('button', { name: '装货省市' })).toContainText('河南省-郑州市');
+  await expect(
+    top(page).getByText('已存有坐标信息（修改地址名的时候记得修改坐标哦）'),
+  ).toBeVisible();
 });

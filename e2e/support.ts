@@ -251,6 +251,8 @@ export async function pickOnMap(
   const map = webFrame(page);
   const area = map.getByRole('application', { name: '地图' });
   await expect(area).toBeVisible();
+  // Still inside its frame while the card slides in, the map would take the tap elsewhere.
+  await settled(page);
   const box = await area.boundingBox();
   if (!box) throw new Error('the map has no size');
   await area.click({ position: { x: box.width * x, y: box.height * y } });
