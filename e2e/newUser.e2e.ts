@@ -5,6 +5,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
   agreedDevice,
   DEMO,
+  framePainted,
   guardIdle,
   launched,
   seedStorage,
@@ -352,6 +353,7 @@ test('a server page in the web view is sandboxed away from the app, and still ta
     link.textContent = '公司简介';
     document.body.append(link);
   });
+  await framePainted(page);
   await frameView.getByRole('link', { name: '公司简介' }).click();
   await expect(frameView.getByText('本页面为演示内容。')).toBeVisible();
   expect(warnings.filter((text) => text.includes('escape its sandboxing'))).toEqual([]);

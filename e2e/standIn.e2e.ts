@@ -1,6 +1,15 @@
 // The stand-in's own map page on a touch screen: a finger picks a point and taps "确定", and the
 // supply form takes the province and city of that point.
-import { dialog, guardIdle, onTop, openSignedIn, settled, top, webFrame } from './support';
+import {
+  dialog,
+  framePainted,
+  guardIdle,
+  onTop,
+  openSignedIn,
+  settled,
+  top,
+  webFrame,
+} from './support';
 import { expect, snap, test } from './fixtures';
 
 // The device is in 郑州; the map page opens around it.
@@ -23,6 +32,7 @@ test('a tap on the map page’s "确定" hands the pick to the supply form', asy
   const area = map.getByRole('application', { name: '地图' });
   // The card has slid into place: a tap inside the frame lands where it was aimed.
   await settled(page);
+  await framePainted(page);
   const box = await area.boundingBox();
   if (!box) throw new Error('the map has no size');
   await area.tap({ position: { x: box.width / 2, y: box.height / 2 } });
@@ -32,6 +42,7 @@ test('a tap on the map page’s "确定" hands the pick to the supply form', asy
   await snap(page, 'stand-in-map-picked');
 
   await guardIdle(page);
+  await framePainted(page);
   await confirm.tap();
   await onTop(page, '发布货源', 'Tab');
   await expect(top(page).getByRole('button', { name: '装货省市' })).toContainText('河南省-郑州市');

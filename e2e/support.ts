@@ -238,6 +238,20 @@ export function webFrame(page: Page): FrameLocator {
 }
 
 /**
+ * Waits until the page in the frame on top has drawn twice: the browser routes a tap into the
+ * frame by where the frame last drew its content, so a tap right after a change may miss it.
+ */
+export async function framePainted(page: Page): Promise<void> {
+  const frame = await (await top(page).locator('iframe').elementHandle())?.contentFrame();
+  await frame?.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+}
+
+/**
  * Opens the map page from `opener`, taps the map at `x`, `y` (fractions of its size) and gives back
  * the text the page shows for the point and its "确定", which the caller taps once it is ready.
  */
@@ -253,13 +267,20 @@ export async function pickOnMap(
   await expect(area).toBeVisible();
   // Still inside its frame while the card slides in, the map would take the tap elsewhere.
   await settled(page);
+  await framePainted(page);
   const box = await area.boundingBox();
   if (!box) throw new Error('the map has no size');
   await area.click({ position: { x: box.width * x, y: box.height * y } });
   const confirm = map.getByRole('button', { name: '确定' });
   await expect(confirm).toBeEnabled();
   const picked = (await map.locator('#picked').textContent()) ?? '';
-  return { picked, confirm: () => tap(page, confirm) };
+  return {
+    picked,
+    confirm: async () => {
+      await framePainted(page);
+      await tap(page, confirm);
+    },
+  };
 }
 
 /**
