@@ -1,42 +1,57 @@
 // The browser tests' own `test`: each worker its own stand-in server (own port, own data), a clean
 // server state per test, and any uncaught page error or console error fails the test.
-import { type ChildProcess, spawn } from 'node:child_process';
-import net from 'node:net';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, expect, type Page, selectors } from '@playwright/test';
 import type { Fault } from '../devserver/faults';
+import { freePort } from '../devserver/testServer';
 import { TOP_ENGINE, topEngine } from './support';
 
 const ROOT = path.join(__dirname, '..');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
+interface StandIn {
+  url: string;
+  stop(): void;
 }
 
-/** Asks for the app's page (not an interface route) until the server answers it. */
-async function ready(url: string, child: ChildProcess, log: () => string): Promise<void> {
+/**
+ * Starts the stand-in server in test mode on a free port; ready once it says it runs and answers
+ * for the app's page (not an interface route). Undefined when it could not start there.
+ */
+async function startStandIn(): Promise<StandIn | undefined> {
+  const port = await freePort();
+  const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, TARVO_PORT: String(port), TARVO_TEST_MODE: '1', TARVO_BEHIND_DEV: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  let running = false;
+  // Read to the end, so a chatty server never blocks on a full pipe; kept until it runs.
+  child.stdout?.on('data', (chunk: Buffer) => {
+    if (running) return;
+    output += chunk.toString();
+    // Its own line: another program that took the port meanwhile would not print it.
+    if (output.includes('running at')) running = true;
+  });
+  child.stderr?.on('data', (chunk: Buffer) => {
+    if (!running) output += chunk.toString();
+  });
+  const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`the stand-in server exited with ${child.exitCode}: ${log()}`);
-    }
-    try {
-      const response = await fetch(`${url}/index.html`);
-      if (response.ok) return;
-    } catch {
-      // Not listening yet.
+  while (Date.now() < deadline && child.exitCode === null) {
+    if (running) {
+      try {
+        if ((await fetch(`${url}/index.html`)).ok) return { url, stop: () => child.kill() };
+      } catch {
+        // Not answering yet.
+      }
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`the stand-in server did not answer at ${url}: ${log()}`);
+  child.kill();
+  console.error(`the stand-in server did not start on port ${port}:\n${output}`);
+  return undefined;
 }
 
 export interface ServerControl {
@@ -53,25 +68,14 @@ export const test = base.extend<
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- the fixture needs none of the others
     async ({}, use) => {
-      const port = await freePort();
-      const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          TARVO_PORT: String(port),
-          TARVO_TEST_MODE: '1',
-          TARVO_BEHIND_DEV: '',
-        },
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
-      let errors = '';
-      child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-      const url = `http://127.0.0.1:${port}`;
+      // A port taken between the probe and the start: another one.
+      let standIn: StandIn | undefined;
+      for (let attempt = 0; attempt < 3 && !standIn; attempt += 1) standIn = await startStandIn();
+      if (!standIn) throw new Error('the stand-in server did not start');
       try {
-        await ready(url, child, () => errors);
-        await use(url);
+        await use(standIn.url);
       } finally {
-        child.kill();
+        standIn.stop();
       }
     },
     { scope: 'worker', timeout: 90_000 },
