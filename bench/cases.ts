@@ -3,6 +3,7 @@
 // A screen's issue adds its row here: one entry with its label, unit, target and `run`.
 import type { CDPSession, Page } from 'playwright-core';
 import { CITY_LIST_SCENARIOS } from './cityList';
+import { COVERED } from './lib/launch';
 import { appendToLongList, heapAfterPaging } from './mySupplyList';
 
 export interface ScenarioContext {
@@ -96,7 +97,7 @@ async function openAndLeave(page: Page, route: string): Promise<void> {
   await stackDepth(page, 2);
   // The screen is open once its code is in and its loading cover gone (or after 5 s).
   await page
-    .waitForFunction(() => document.querySelector('[role="progressbar"]') === null, undefined, {
+    .waitForFunction(`!(${COVERED})`, undefined, {
       timeout: 5000,
     })
     .catch(() => {});

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 // Types only: the table imports this file, so nothing of it may be needed while it loads.
 import type { Scenario } from './cases';
+import { COVERED } from './lib/launch';
 
 // What a shipper types: pinyin letter by letter, Chinese, a text that finds nothing, and back.
 const TYPED = [
@@ -53,24 +54,27 @@ async function openRoute(page: Page, route: string): Promise<void> {
 
 // Page scripts are kept as text: a compiled function would carry the runner's helpers along.
 
-/** Types each text into the search input; the time of each input event's handling, in ms. */
+/**
+ * Types each text into the search input; for each, ms from the input event to the frame that
+ * shows the new results (the event handled, the list redrawn, laid out and painted).
+ */
 const KEYSTROKES = (typed: string[]) => `(async () => {
   const typed = ${JSON.stringify(typed)};
   const input = document.querySelector('input[placeholder="请输入城市名"]');
   if (!input) throw new Error('no search input');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
   const out = [];
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   // Twice over: the second round meets warm code, as a user's tenth keystroke does.
   for (let round = 0; round < 2; round++) {
     for (const text of [...typed, '']) {
+      await painted();
       setValue.call(input, text);
       const start = performance.now();
       input.dispatchEvent(new Event('input', { bubbles: true }));
+      await painted();
       out.push(performance.now() - start);
-      // The results are drawn before the next key.
-      for (let i = 0; i < 2; i++) {
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      }
     }
   }
   return out;
@@ -86,7 +90,7 @@ const PICKER_DRAWN = `new Promise((resolve, reject) => {
     const head = [...document.querySelectorAll('[role="heading"]')].some(
       (el) => el.textContent === '热门城市' && el.getBoundingClientRect().height > 0,
     );
-    if (head && document.querySelector('[role="progressbar"]') === null) {
+    if (head && !(${COVERED})) {
       resolve(performance.now() - start);
     } else if (performance.now() - start > 10000) {
       reject(new Error('PickerCity not drawn'));
@@ -97,20 +101,18 @@ const PICKER_DRAWN = `new Promise((resolve, reject) => {
   requestAnimationFrame(tick);
 })`;
 
-/**
- * One keystroke: the input event handled, from the browser's dispatch to its return, which holds
- * the search over every letter section and the state it sets; the results are drawn right after.
- */
+/** One keystroke of the city search, until its results are on the screen, on a slow phone. */
 const citySearch: Scenario = {
   id: 'city-search',
-  label: 'city search per keystroke over the built-in city list',
+  label: 'city search: keystroke to the redrawn list, 4× CPU (median)',
   unit: 'ms',
-  target: '≤ 4 ms',
-  within: (value) => value <= 4,
+  target: '≤ 16 ms (one frame)',
+  within: (value) => value <= 16,
   runs: 3,
-  async app({ page, progress }) {
+  async app({ page, cdp, progress }) {
     await openRoute(page, 'Search');
     await page.getByRole('heading', { name: '热门城市' }).waitFor({ timeout: 10_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times = (await page.evaluate(KEYSTROKES(TYPED))) as number[];
     const value = median(times);
     progress(`  ${times.length} keystrokes, slowest ${Math.max(...times).toFixed(2)} ms`);

@@ -180,17 +180,19 @@ const PAGES = ROWS / PAGE;
 
 export const appendToLongList: Scenario = {
   id: 'supply-append',
-  label: `supply list: longest task while page ${PAGES + 1} is appended to ${ROWS} rows`,
+  label: `supply list: longest task while page ${PAGES + 1} is appended to ${ROWS} rows, 4× CPU`,
   unit: 'ms',
   target: '≤ 16 ms',
   within: (value) => value <= 16,
   runs: 3,
-  async app({ page, progress }) {
+  async app({ page, cdp, progress }) {
     const base = new URL(page.url()).origin;
     const token = await seedSupplies(base, ROWS + PAGE);
     await signIn(page, token);
     await openMySupply(page);
     await pageTo(page, PAGES, progress);
+    // Paged in at full speed; the page that is measured comes on a slow phone.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const browser = page.context().browser();
     if (!browser) throw new Error('no browser to trace');
     // The renderer's own record of its tasks: script, style, layout and paint of each.

@@ -1,6 +1,8 @@
 // `npm run bench`: builds the web app and the skeleton of the same libraries (bench/floor), serves
 // both on loopback, launches them in turn in headless Chromium and prints a table of medians with
-// the app's ratio to the skeleton. Options: --runs <n> (launch pairs, default 7), --heap-runs <n>.
+// the app's ratio to the skeleton, and exits non-zero when a row misses its target. Options:
+// --runs <n> (launch pairs, default 7), --heap-runs <n>, --throttle (the launch and screen rows
+// again on a mid phone on mobile data: 4× CPU and Fast 3G).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,9 +12,16 @@ import { type Scenario, SCENARIOS } from './cases';
 import { buildTarget, type Target } from './lib/build';
 import { ENTRY_BUDGET, entryWeight, gzipSize, kB } from './lib/entry';
 import { launchTwice, preparePage, readMarks } from './lib/launch';
+import { type Mode, PHONE, PLAIN } from './lib/modes';
+import { nativeBundleSizes } from './lib/native';
 import { serve, type Served } from './lib/serve';
+import { cacheHeaders, homeEmptyBeforeReply, iconFontsAtStart, openHeavyScreens } from './screens';
 
 const FIRST_DRAW_BUDGET = 1.3;
+const NATIVE_BUDGET = 1.5;
+const SCREEN_RUNS = 3;
+/** A heavy screen's first opening until its main content is drawn, by mode. */
+const SCREEN_TARGET: Record<Mode['id'], number> = { plain: 150, phone: 1200 };
 const TARGETS: Target[] = ['app', 'skeleton'];
 
 function option(name: string, fallback: number): number {
@@ -83,6 +92,7 @@ const mark = (ok: boolean) => (ok ? '✓' : '✗');
 
 async function main(): Promise<void> {
   const runs = option('runs', 7);
+  const modes: Mode[] = process.argv.includes('--throttle') ? [PLAIN, PHONE] : [PLAIN];
   const heapRuns = option('heap-runs', SCENARIOS.find((s) => s.id === 'heap')?.runs ?? 1);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-bench-'));
   const dirs: Record<Target, string> = {
@@ -118,31 +128,64 @@ async function main(): Promise<void> {
         return sum + sizes.get(file)!;
       }, 0);
 
-    const drawn: Record<Target, number[]> = { app: [], skeleton: [] };
+    const drawnIn = new Map<Mode, Record<Target, number[]>>();
     const splash: number[] = [];
     const fetched: Record<Target, number[]> = { app: [], skeleton: [] };
-    for (let run = 1; run <= runs; run++) {
-      // Alternating which goes first keeps a slow spell of the machine from favouring one side.
-      const order = run % 2 ? TARGETS : [...TARGETS].reverse();
-      for (const target of order) {
-        const context = await newContext(browser);
-        try {
-          const result = await launchTwice(context, servers[target]!.url);
-          drawn[target].push(result.drawn);
-          fetched[target].push(scriptBytes(target, result.scripts));
-          if (target === 'app' && result.splashGone !== null) splash.push(result.splashGone);
-          progress(
-            `run ${run}/${runs} ${target}: first tab screen ${result.drawn.toFixed(0)} ms` +
-              (target === 'app' && result.splashGone !== null
-                ? `, splash gone ${result.splashGone.toFixed(0)} ms`
-                : '') +
-              `, ${result.scripts.length} scripts ${kB(fetched[target].at(-1)!)}`,
-          );
-        } finally {
-          await context.close();
+    for (const mode of modes) {
+      const drawn: Record<Target, number[]> = { app: [], skeleton: [] };
+      drawnIn.set(mode, drawn);
+      for (let run = 1; run <= runs; run++) {
+        // Alternating which goes first keeps a slow spell of the machine from favouring one side.
+        const order = run % 2 ? TARGETS : [...TARGETS].reverse();
+        for (const target of order) {
+          const context = await newContext(browser);
+          try {
+            const result = await launchTwice(context, servers[target]!.url, mode);
+            drawn[target].push(result.drawn);
+            const plain = mode === PLAIN;
+            if (plain) fetched[target].push(scriptBytes(target, result.scripts));
+            if (plain && target === 'app' && result.splashGone !== null) {
+              splash.push(result.splashGone);
+            }
+            progress(
+              `run ${run}/${runs} ${mode.label} ${target}: first tab screen ${result.drawn.toFixed(0)} ms` +
+                (target === 'app' && result.splashGone !== null
+                  ? `, splash gone ${result.splashGone.toFixed(0)} ms`
+                  : '') +
+                `, ${result.scripts.length} scripts`,
+            );
+          } finally {
+            await context.close();
+          }
         }
       }
     }
+
+    const openings = new Map<Mode, Awaited<ReturnType<typeof openHeavyScreens>>>();
+    const emptyBeforeReply = new Map<Mode, boolean>();
+    for (const mode of modes) {
+      openings.set(
+        mode,
+        await openHeavyScreens(browser, newContext, servers.app!.url, mode, SCREEN_RUNS, progress),
+      );
+      const context = await newContext(browser);
+      try {
+        emptyBeforeReply.set(mode, await homeEmptyBeforeReply(context, servers.app!.url, mode));
+      } finally {
+        await context.close();
+      }
+      progress(
+        `home list (${mode.label}): empty view before the first reply: ${emptyBeforeReply.get(mode)}`,
+      );
+    }
+    const fontContext = await newContext(browser);
+    const fonts = await iconFontsAtStart(fontContext, servers.app!.url).finally(() =>
+      fontContext.close(),
+    );
+    progress(
+      `icon fonts at a cold start: ${fonts.fetched.map((f) => f.family).join(', ') || 'none'}`,
+    );
+    const caching = await cacheHeaders(servers.app!.url, entry.app.files[0]);
 
     const scenarioValues = new Map<Scenario, Record<Target, number[]>>();
     const failures = new Map<Scenario, string>();
@@ -177,8 +220,13 @@ async function main(): Promise<void> {
       }
     }
 
+    progress('building the phone release bundles …');
+    const native = await nativeBundleSizes(work).catch((error: unknown) => {
+      progress(`phone bundle failed: ${String(error)}`);
+      return null;
+    });
+
     const entryRatio = entry.app.gzip / entry.skeleton.gzip;
-    const drawRatio = median(drawn.app) / median(drawn.skeleton);
     const rows: Row[] = [
       {
         label: 'entry JavaScript, gzip -9',
@@ -194,13 +242,17 @@ async function main(): Promise<void> {
         ratio: (median(fetched.app) / median(fetched.skeleton)).toFixed(2),
         target: '',
       },
-      {
-        label: 'first tab screen drawn, second launch',
-        app: ms(drawn.app),
-        skeleton: ms(drawn.skeleton),
-        ratio: drawRatio.toFixed(2),
-        target: `${mark(drawRatio <= FIRST_DRAW_BUDGET)} ≤ ${FIRST_DRAW_BUDGET} ×`,
-      },
+      ...modes.map((mode): Row => {
+        const drawn = drawnIn.get(mode)!;
+        const drawRatio = median(drawn.app) / median(drawn.skeleton);
+        return {
+          label: `first tab screen drawn, second launch (${mode.label})`,
+          app: ms(drawn.app),
+          skeleton: ms(drawn.skeleton),
+          ratio: drawRatio.toFixed(2),
+          target: `${mark(drawRatio <= FIRST_DRAW_BUDGET)} ≤ ${FIRST_DRAW_BUDGET} ×`,
+        };
+      }),
       {
         label: 'splash gone, second launch (start-up holds it 1000 ms)',
         app: splash.length ? ms(splash) : '—',
@@ -209,6 +261,62 @@ async function main(): Promise<void> {
         target: '',
       },
     ];
+    for (const mode of modes) {
+      for (const opening of openings.get(mode)!) {
+        const time = median(opening.ms);
+        const trips = Math.max(...opening.roundTrips);
+        const limit = SCREEN_TARGET[mode.id];
+        rows.push({
+          label: `${opening.route} opened to its content (${mode.label})`,
+          app: `${ms(opening.ms)}, ${trips} code trip${trips === 1 ? '' : 's'}`,
+          skeleton: '',
+          ratio: '',
+          target: `${mark(time <= limit && trips <= 1)} ≤ ${limit} ms, ≤ 1 trip`,
+        });
+      }
+      const empty = emptyBeforeReply.get(mode)!;
+      rows.push({
+        label: `home list before its first reply (${mode.label})`,
+        app: empty ? '"暂无内容呢~" shown' : 'loading',
+        skeleton: '',
+        ratio: '',
+        target: `${mark(!empty)} loading until the reply`,
+      });
+    }
+    const stray = fonts.fetched.filter((font) => !fonts.drawn.includes(font.family));
+    rows.push({
+      label: 'icon fonts fetched at a cold start',
+      app: fonts.fetched.map((font) => `${font.family} ${kB(font.bytes)}`).join(', ') || 'none',
+      skeleton: '',
+      ratio: '',
+      target: `${mark(stray.length === 0)} only the families drawn (${fonts.drawn.join(', ') || 'none'})`,
+    });
+    const immutable = /\bimmutable\b/.test(caching.asset) && /max-age=31536000/.test(caching.asset);
+    rows.push({
+      label: 'stand-in caching: hashed file / index.html',
+      app: `${caching.asset} / ${caching.page}`,
+      skeleton: '',
+      ratio: '',
+      target: `${mark(immutable && caching.page === 'no-cache')} immutable a year / no-cache`,
+    });
+    if (native) {
+      const ratio = native.app / native.skeleton;
+      rows.push({
+        label: 'phone release bundle',
+        app: `${(native.app / 1e6).toFixed(2)} MB`,
+        skeleton: `${(native.skeleton / 1e6).toFixed(2)} MB`,
+        ratio: ratio.toFixed(2),
+        target: `${mark(ratio <= NATIVE_BUDGET)} ≤ ${NATIVE_BUDGET} ×`,
+      });
+    } else {
+      rows.push({
+        label: 'phone release bundle',
+        app: 'failed',
+        skeleton: '',
+        ratio: '',
+        target: '✗',
+      });
+    }
     for (const [scenario, values] of scenarioValues) {
       const app = values.app.length ? median(values.app) : NaN;
       const skeleton = values.skeleton.length ? median(values.skeleton) : NaN;
@@ -234,7 +342,12 @@ async function main(): Promise<void> {
     }
     progress(`done: ${runs} launch pairs, medians (fastest–slowest)`);
     printTable(rows);
-    if (failures.size > 0) process.exitCode = 1;
+    // A miss must not pass unseen.
+    const missed = rows.filter((row) => row.target.startsWith('✗'));
+    if (failures.size > 0 || missed.length > 0) {
+      console.error(`✗ ${missed.length} row(s) missed their target`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     for (const server of Object.values(servers)) await server?.close();

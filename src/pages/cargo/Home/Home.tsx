@@ -306,7 +306,7 @@ function ListLoading() {
   const styles = useHomeStyle();
   const colors = useColors();
   return (
-    <View style={styles.listLoading} accessibilityRole="progressbar" accessible>
+    <View style={styles.listLoading}>
       <ActivityIndicator size="small" color={colors.textFaint} style={styles.listSpinner} />
       <Label style={styles.listLoadingText}>正在加载...</Label>
     </View>
