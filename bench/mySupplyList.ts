@@ -23,7 +23,7 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return used;
 }
 
-async function post(base: string, path: string, fields: Record<string, string>) {
+export async function post(base: string, path: string, fields: Record<string, string>) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const reply = await fetch(`${base}${path}`, { method: 'POST', body: form });
@@ -31,7 +31,7 @@ async function post(base: string, path: string, fields: Record<string, string>) 
 }
 
 /** Signs the demo shipper in on the server and tops its supplies up to `count`. */
-async function seedSupplies(base: string, count: number): Promise<string> {
+export async function seedSupplies(base: string, count: number): Promise<string> {
   const login = await post(base, Endpoints.LOGIN.path, {
     emp_no: DEMO.mobile,
     password: DEMO.password,

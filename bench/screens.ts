@@ -7,57 +7,20 @@ import { FAMILY_FONTS } from '../src/components/icon/families';
 import { Endpoints } from '../src/core/network/endpoints';
 import { COVERED, preparePage, readMarks } from './lib/launch';
 import type { Mode } from './lib/modes';
-
-const DEMO = { mobile: '13800000001', password: 'tarvo123' };
-
-async function post(base: string, path: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const reply = await fetch(`${base}${path}`, { method: 'POST', body: form });
-  return (await reply.json()) as { code: number; data: Record<string, unknown> };
-}
+import { post, seedSupplies } from './mySupplyList';
 
 /** Signs the demo shipper in on the server; its token and one supply of its own. */
 async function demoShipper(base: string): Promise<{ token: string; supplyId: number }> {
-  const login = await post(base, Endpoints.LOGIN.path, {
-    emp_no: DEMO.mobile,
-    password: DEMO.password,
-    code: '',
-    type: '1',
-    app_type: '1',
+  const token = await seedSupplies(base, 1);
+  const reply = await post(base, Endpoints.PERSONAL_CENTER_GOODS_LIST.path, {
+    goods_status: '0',
+    page: '1',
+    limit: '10',
+    token,
   });
-  const token = String(login.data.token);
-  const list = async () => {
-    const reply = await post(base, Endpoints.PERSONAL_CENTER_GOODS_LIST.path, {
-      goods_status: '0',
-      page: '1',
-      limit: '10',
-      token,
-    });
-    const rows = Array.isArray(reply.data.dataList) ? reply.data.dataList : [];
-    return rows as { id?: unknown }[];
-  };
-  let rows = await list();
-  if (rows.length === 0) {
-    const fields = Object.fromEntries(
-      Endpoints.GOODS_SEND_GOODS.fields.map((name) => [name, '']),
-    ) as Record<string, string>;
-    await post(base, Endpoints.GOODS_SEND_GOODS.path, {
-      ...fields,
-      goods_name: '测试煤',
-      goods_weight: '30',
-      shipper_freight_price: '45.5',
-      from_province: '河南省',
-      from_city: '郑州市',
-      from_district: '金水区',
-      to_province: '湖北省',
-      to_city: '武汉市',
-      to_district: '江汉区',
-      vehicle_type: '1,3',
-      token,
-    });
-    rows = await list();
-  }
+  const rows = (Array.isArray(reply.data.dataList) ? reply.data.dataList : []) as {
+    id?: unknown;
+  }[];
   return { token, supplyId: Number(rows[0]?.id ?? 0) };
 }
 
