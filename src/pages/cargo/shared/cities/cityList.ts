@@ -1,7 +1,9 @@
 // The built-in city list, made from the region table on first use and shared by every screen
 // that shows it.
 import { isRecord, readList } from '../../../../floor/read';
-import { loadRegionData } from '../../../../floor/regions';
+// With the screen's own code: the list cannot be drawn without the table, so both come in one
+// round trip.
+import { makeRegionTables } from '../../../../floor/regions/regionTables';
 import { buildCityList } from './buildCityList';
 import type { CityRecord, CitySection } from './types';
 
@@ -46,14 +48,13 @@ export function loadedCityList(): readonly CitySection[] | undefined {
   return loaded;
 }
 
-/** The list, made once; null when the region table cannot be fetched (the next call tries again). */
+/** The list, made once; null when it cannot be made (the next call tries again). */
 export function loadCityList(): Promise<readonly CitySection[] | null> {
   if (loaded) return Promise.resolve(loaded);
   if (!pending) {
-    pending = loadRegionData()
-      .then((tables) => {
-        if (!tables) throw new Error('no region table');
-        loaded = readCityList(buildCityList(tables.cityTree));
+    pending = Promise.resolve()
+      .then(() => {
+        loaded = readCityList(buildCityList(makeRegionTables().cityTree));
         return loaded;
       })
       .catch(() => {
