@@ -79,10 +79,14 @@ function scriptLog(page: Page) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return {
-    /** The scripts asked for from `from` until the first data request after it (or `to`). */
+    /**
+     * The scripts asked for from `from` that had come before the first data request after it
+     * (or `to`): the code the screen waited for before it could ask. One still on its way then
+     * (a glyph table for an icon) travels beside the data, not before it.
+     */
     beforeData(from: number, to: number): Timed[] {
       const until = Math.min(to, ...data.filter((at) => at >= from));
-      return [...log.values()].filter((entry) => entry.start >= from && entry.start <= until);
+      return [...log.values()].filter((entry) => entry.start >= from && entry.end <= until);
     },
   };
 }
