@@ -8,10 +8,12 @@ import {
   framePainted,
   guardIdle,
   launched,
+  onTop,
   seedStorage,
   settled,
   signedInDevice,
   tap,
+  tapUntilShown,
   top,
 } from './support';
 import { expect, snap, test } from './fixtures';
@@ -27,8 +29,11 @@ async function openLogin(page: Page, tapInstead = false) {
   const press = (target: Locator) => (tapInstead ? target.tap() : target.click());
   await press(top(page).getByRole('tab', { name: '我的' }));
   await expect(top(page).getByText('登录使用更多功能')).toBeVisible();
+  await guardIdle(page);
   await press(top(page).getByRole('button', { name: '去登陆' }));
-  await expect(top(page).getByRole('heading', { name: '登录' })).toBeVisible();
+  await onTop(page, '登录', 'Login');
+  // At rest: a wheel or a finger aimed at the form must not meet the card still sliding in.
+  await settled(page);
 }
 
 async function openPersonalCentre(page: Page, tapInstead = false) {
@@ -353,9 +358,13 @@ test('a server page in the web view is sandboxed away from the app, and still ta
     link.textContent = '公司简介';
     document.body.append(link);
   });
+  // Tapped again while the frame stays: right after the link was added, the browser may still
+  // route the tap by the frame's drawing from before it.
   await framePainted(page);
-  await frameView.getByRole('link', { name: '公司简介' }).click();
-  await expect(frameView.getByText('本页面为演示内容。')).toBeVisible();
+  await tapUntilShown(
+    frameView.getByRole('link', { name: '公司简介' }),
+    frameView.getByText('本页面为演示内容。'),
+  );
   expect(warnings.filter((text) => text.includes('escape its sandboxing'))).toEqual([]);
 });
 
