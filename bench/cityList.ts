@@ -56,7 +56,8 @@ async function openRoute(page: Page, route: string): Promise<void> {
 
 /**
  * Types each text into the search input; for each, ms from the input event to the frame that
- * shows the new results (the event handled, the list redrawn, laid out and painted).
+ * shows the new results: the first frame after the page's last change that follows (the event
+ * handled, a deferred list drawn too, laid out and painted), once two frames pass unchanged.
  */
 const KEYSTROKES = (typed: string[]) => `(async () => {
   const typed = ${JSON.stringify(typed)};
@@ -64,19 +65,36 @@ const KEYSTROKES = (typed: string[]) => `(async () => {
   if (!input) throw new Error('no search input');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
   const out = [];
-  const painted = () =>
-    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let changed = 0;
+  const observer = new MutationObserver(() => (changed = performance.now()));
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   // Twice over: the second round meets warm code, as a user's tenth keystroke does.
   for (let round = 0; round < 2; round++) {
     for (const text of [...typed, '']) {
-      await painted();
+      await frame();
+      await frame();
       setValue.call(input, text);
       const start = performance.now();
+      changed = start;
       input.dispatchEvent(new Event('input', { bubbles: true }));
-      await painted();
-      out.push(performance.now() - start);
+      let drawn = 0;
+      let still = 0;
+      while (still < 2 && performance.now() - start < 2000) {
+        await frame();
+        const now = performance.now();
+        if (changed > drawn) {
+          // A change since the last frame: this frame shows it.
+          drawn = now;
+          still = 0;
+        } else {
+          still += 1;
+        }
+      }
+      out.push(drawn - start);
     }
   }
+  observer.disconnect();
   return out;
 })()`;
 
