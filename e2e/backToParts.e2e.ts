@@ -1,8 +1,7 @@
 // The home tab's supply rows against the stand-in server: the terms each row shows, and the
 // detail a row opens under the row's own title.
-import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { agreedDevice, openApp } from './support';
+import { agreedDevice, open, openApp, top } from './support';
 
 interface Row {
   title: string;
@@ -12,14 +11,6 @@ interface Row {
   remanent_weight: unknown;
   shipper_freight_price: unknown;
   loading_time: string;
-}
-
-/** Until the navigation guard of the last accepted navigation has passed. */
-async function guardIdle(page: Page) {
-  await page.waitForFunction(() => {
-    const router = (globalThis as { RouterHelper?: { lastActionTime: number } }).RouterHelper;
-    return !!router && Date.now() - router.lastActionTime > 600;
-  });
 }
 
 test('the home rows show each supply and open its detail under the row title', async ({
@@ -34,7 +25,7 @@ test('the home rows show each supply and open its detail under the row title', a
   expect(first.title).not.toBe('');
 
   await openApp(page, agreedDevice);
-  const row = page
+  const row = top(page)
     .getByRole('button')
     .filter({ hasText: `发布时间：${first.create_time}` })
     .filter({ hasText: first.goods_name })
@@ -52,8 +43,6 @@ test('the home rows show each supply and open its detail under the row title', a
   await expect(page.getByText('查看订单详情')).toHaveCount(0);
   await snap(page, 'home-rows');
 
-  await guardIdle(page);
-  await row.click();
-  await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
-  await expect(page.getByText(/^订单号：/)).toBeVisible();
+  await open(page, row, first.title);
+  await expect(top(page).getByText(/^订单号：/)).toBeVisible();
 });

@@ -1,50 +1,46 @@
 // What a new user meets on the whole road, in the browser: the map picker without a position fix,
 // a map frame that has moved to another page, the consent dialog holding the keyboard, and the
 // consent check box by keyboard.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { agreedDevice, launched, openApp } from './support';
+import {
+  agreedDevice,
+  dialog,
+  guardIdle,
+  launched,
+  onTop,
+  open,
+  openApp,
+  pickOnMap,
+  pressBack,
+  top,
+  webFrame,
+} from './support';
 
 const MAP = '/api/Index/baidu_map';
 
-/** Waits until the navigation guard would let the next tap that opens or closes a screen through. */
-async function guardIdle(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const helper = (
-          globalThis as unknown as {
-            RouterHelper: { now(): number; lastActionTime: number; interval: number };
-          }
-        ).RouterHelper;
-        return helper.now() - helper.lastActionTime > helper.interval;
-      }),
-    )
-    .toBe(true);
-}
-
 async function openCalculator(page: Page) {
   await openApp(page, agreedDevice);
-  await guardIdle(page);
-  await page.getByRole('button', { name: '运费测算' }).click();
-  await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+  await open(page, top(page).getByRole('button', { name: '运费测算' }), '运费测算');
 }
 
 /** The sign-in screen, reached from the personal centre by mouse or by touch. */
 async function openLogin(page: Page, by: 'click' | 'tap') {
   await openApp(page, agreedDevice);
-  await page.getByRole('tab', { name: '我的' })[by]();
+  await top(page).getByRole('tab', { name: '我的' })[by]();
   await guardIdle(page);
-  await page.getByRole('button', { name: '去登陆' })[by]();
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await top(page).getByRole('button', { name: '去登陆' })[by]();
+  await onTop(page, '登录');
 }
 
-async function openMap(page: Page, row: string) {
-  await guardIdle(page);
-  const asked = page.waitForRequest((request) => request.url().includes(MAP));
-  await page.getByRole('button', { name: row }).click();
-  await expect(page.getByRole('heading', { name: '地图' })).toBeVisible();
-  return asked;
+/** The map page's request, once it has gone out. */
+function mapAsked(page: Page) {
+  return page.waitForRequest((request) => request.url().includes(MAP));
+}
+
+/** The calculator's map row. */
+function mapRow(page: Page, row: string): Locator {
+  return top(page).getByRole('button', { name: row });
 }
 
 test.describe('the map picker in a browser that gives no position', () => {
@@ -53,32 +49,26 @@ test.describe('the map picker in a browser that gives no position', () => {
 
   test('opens the map around the first area and picks a place', async ({ page }) => {
     await openCalculator(page);
-    const asked = await openMap(page, '出发地具体地址');
+    const asked = mapAsked(page);
+    const { confirm } = await pickOnMap(page, mapRow(page, '出发地具体地址'), 0.5, 0.5);
     const fields = (await asked).postDataBuffer()?.toString('utf8') ?? '';
     // The first area of the region tables, 北京.
     expect(fields).toContain('116.407');
     expect(fields).toContain('39.904');
-    const map = page.frameLocator('iframe');
-    const area = map.getByRole('application', { name: '地图' });
-    await expect(area).toBeVisible();
     await expect(page.getByText('地图加载失败，点击重试')).toHaveCount(0);
-    const box = await area.boundingBox();
-    if (!box) throw new Error('the map has no size');
-    await area.click({ position: { x: box.width * 0.5, y: box.height * 0.5 } });
-    await expect(map.getByRole('button', { name: '确定' })).toBeEnabled();
     await snap(page, 'road-map-without-fix');
-    await guardIdle(page);
-    await map.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '出发地具体地址' })).not.toContainText('请选择');
+    await confirm();
+    await onTop(page, '运费测算');
+    await expect(mapRow(page, '出发地具体地址')).not.toContainText('请选择');
   });
 });
 
 test('a map frame that has moved to another page is not listened to', async ({ page }) => {
   await openCalculator(page);
-  await openMap(page, '目的地具体地址');
-  const map = page.frameLocator('iframe');
-  await expect(map.getByRole('application', { name: '地图' })).toBeVisible();
+  const asked = mapAsked(page);
+  await open(page, mapRow(page, '目的地具体地址'), '地图');
+  await asked;
+  await expect(webFrame(page).getByRole('application', { name: '地图' })).toBeVisible();
   const frame = page.frames().find((f) => f !== page.mainFrame());
   if (!frame) throw new Error('no map frame');
   // The page moves its frame on (a link, a script); the new page posts a pick.
@@ -86,14 +76,15 @@ test('a map frame that has moved to another page is not listened to', async ({ p
   await guardIdle(page);
   await frame.evaluate(() => window.parent.postMessage('别处|116.4|39.9|北京|北京市', '*'));
   // The picker stays, and the calculator's row is as it was.
-  await expect(page.getByRole('heading', { name: '地图' })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+  await onTop(page, '地图');
+  await guardIdle(page);
+  await pressBack(page);
+  await onTop(page, '运费测算');
   await expect(page.getByText('别处')).toHaveCount(0);
 });
 
 /** Whether the focused element lies inside the element the locator finds. */
-async function focusIsIn(page: Page, box: ReturnType<Page['getByRole']>) {
+async function focusIsIn(page: Page, box: Locator) {
   return box.evaluate((node) => node.contains(document.activeElement));
 }
 
@@ -104,21 +95,21 @@ test.describe('with a keyboard, at 1280 × 800', () => {
     // A first launch: no consent given yet.
     await page.goto('/');
     await launched(page);
-    const dialog = page.getByRole('alert').filter({ hasText: '温馨提示' });
-    await expect(dialog).toBeVisible();
-    await expect.poll(() => focusIsIn(page, dialog)).toBe(true);
+    const consent = dialog(page).filter({ hasText: '温馨提示' });
+    await expect(consent).toBeVisible();
+    await expect.poll(() => focusIsIn(page, consent)).toBe(true);
     // Tab and Shift+Tab go round inside the dialog.
     for (let i = 0; i < 8; i += 1) {
       await page.keyboard.press('Tab');
-      expect(await focusIsIn(page, dialog)).toBe(true);
+      expect(await focusIsIn(page, consent)).toBe(true);
     }
     for (let i = 0; i < 3; i += 1) {
       await page.keyboard.press('Shift+Tab');
-      expect(await focusIsIn(page, dialog)).toBe(true);
+      expect(await focusIsIn(page, consent)).toBe(true);
     }
     await snap(page, 'road-consent-keyboard');
     // Beneath it, the calculator can neither take focus nor open by Enter.
-    const calculator = page.getByText('运费测算', { exact: true }).first();
+    const calculator = top(page).getByText('运费测算', { exact: true }).first();
     const tookFocus = await calculator.evaluate((node) => {
       const target = node.closest('[tabindex]') as HTMLElement | null;
       (document.activeElement as HTMLElement | null)?.blur();
@@ -128,20 +119,20 @@ test.describe('with a keyboard, at 1280 × 800', () => {
     expect(tookFocus).toBe(false);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: '运费测算' })).toHaveCount(0);
-    await expect(dialog).toBeVisible();
+    await expect(consent).toBeVisible();
     // "同意" by keyboard; then the home screen takes focus again.
-    await dialog.getByRole('button', { name: '同意', exact: true }).focus();
+    await consent.getByRole('button', { name: '同意', exact: true }).focus();
     await page.keyboard.press('Enter');
-    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('alert').filter({ hasText: '温馨提示' })).toHaveCount(0);
     await guardIdle(page);
-    await page.getByRole('button', { name: '运费测算' }).focus();
+    await top(page).getByRole('button', { name: '运费测算' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: '运费测算' })).toBeVisible();
+    await onTop(page, '运费测算');
   });
 
   test('the sign-in consent box and its links work by keyboard', async ({ page }) => {
     await openLogin(page, 'click');
-    const box = page.getByRole('checkbox', { name: '已阅读并同意' });
+    const box = top(page).getByRole('checkbox', { name: '已阅读并同意' });
     await expect(box).toHaveAttribute('aria-checked', 'false');
     const size = await box.boundingBox();
     expect(size?.width).toBeGreaterThanOrEqual(32);
@@ -154,12 +145,12 @@ test.describe('with a keyboard, at 1280 × 800', () => {
     await expect(box).toHaveAttribute('aria-checked', 'false');
     // Tab from the box reaches the first article link; Enter opens it.
     await page.keyboard.press('Tab');
-    const link = page.getByRole('link', { name: /用户服务协议/ });
+    const link = top(page).getByRole('link', { name: /用户服务协议/ });
     await expect(link).toBeFocused();
     await snap(page, 'road-consent-box-keyboard');
     await guardIdle(page);
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: /用户服务协议/ })).toBeVisible();
+    await onTop(page, /用户服务协议/);
   });
 });
 
@@ -169,16 +160,16 @@ test.describe('on a small phone, 320 × 568, by touch', () => {
   test('the hint of the unticked consent brings the row into view', async ({ page }) => {
     await openLogin(page, 'tap');
     // A number pasted with its spaces keeps its eleven digits.
-    const phone = page.getByPlaceholder('请输入手机号');
+    const phone = top(page).getByPlaceholder('请输入手机号');
     await phone.fill('138 0000 0001');
     await expect(phone).toHaveValue('13800000001');
-    const box = page.getByRole('checkbox', { name: '已阅读并同意' });
+    const box = top(page).getByRole('checkbox', { name: '已阅读并同意' });
     await expect(box).not.toBeInViewport();
-    await page.getByRole('button', { name: '登录', exact: true }).tap();
-    const hint = page.getByRole('button', { name: '请阅读并同意用户服务协议' });
+    await top(page).getByRole('button', { name: '登录', exact: true }).tap();
+    const hint = top(page).getByRole('button', { name: '请阅读并同意用户服务协议' });
     await expect(hint).toBeVisible();
     await hint.tap();
-    await expect(hint).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '请阅读并同意用户服务协议' })).toHaveCount(0);
     await expect(box).toBeInViewport();
     await snap(page, 'road-consent-row-320');
     await box.tap();

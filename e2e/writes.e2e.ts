@@ -4,7 +4,7 @@
 // is no plain positive decimal is never sent.
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../devserver/faults';
-import { DEMO, openApp, signedInDevice, tapUntilShown } from './support';
+import { DEMO, dialog, openApp, routeOnTop, signedInDevice, tap, top } from './support';
 import { expect, faultTest, snap, test } from './fixtures';
 
 const FAIL_MSG = '请求失败，请稍后重试';
@@ -25,38 +25,64 @@ async function requestsTo(page: Page, ending: string): Promise<Logged[]> {
   return log.filter((entry) => entry.path.endsWith(ending));
 }
 
-async function openWallet(page: Page): Promise<void> {
+/** Taps `target` past the guard and waits until `route` is on top, showing `shown`. */
+async function go(page: Page, target: Locator, route: string, shown: Locator): Promise<void> {
+  await tap(page, target);
+  await routeOnTop(page, route);
+  await expect(shown).toBeVisible();
+}
+
+/** The personal centre of the signed-in demo shipper. */
+async function openMine(page: Page): Promise<void> {
   await openApp(page, signedInDevice(DEMO.token));
-  await page.getByRole('tab', { name: '我的' }).click();
-  await tapUntilShown(page.getByText('我的钱包'), page.getByText('我的余额 (元)'));
-  await expect(page.getByText('12580.50')).toBeVisible();
+  await tap(page, top(page).getByRole('tab', { name: '我的' }));
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await openMine(page);
+  await go(page, top(page).getByText('我的钱包'), 'Wallet', top(page).getByText('我的余额 (元)'));
+  await expect(top(page).getByText('12580.50')).toBeVisible();
 }
 
 async function openWithdraw(page: Page): Promise<Locator> {
   await openWallet(page);
-  await tapUntilShown(
-    page.getByRole('button', { name: '提现', exact: true }),
-    page.getByText('河南泰沃物流有限公司'),
+  await go(
+    page,
+    top(page).getByRole('button', { name: '提现', exact: true }),
+    'Withdraw',
+    top(page).getByText('河南泰沃物流有限公司'),
   );
-  return page.getByRole('button', { name: '提现', exact: true }).last();
+  return top(page).getByRole('button', { name: '提现', exact: true }).last();
 }
 
-async function openOrderToPay(page: Page): Promise<void> {
-  await openApp(page, signedInDevice(DEMO.token));
-  await page.getByRole('tab', { name: '我的' }).click();
-  await tapUntilShown(
-    page.getByRole('button', { name: '待付款', exact: true }),
-    page.getByRole('heading', { name: '我的订单' }),
+/** The orders to pay, from the personal centre's badge. */
+async function openOrders(page: Page): Promise<void> {
+  await openMine(page);
+  await go(
+    page,
+    top(page).getByRole('button', { name: '待付款', exact: true }),
+    'Order',
+    top(page).getByRole('heading', { name: '我的订单' }),
   );
-  await tapUntilShown(
-    page.getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }),
-    page.getByText('订单号：TW20250308091230018'),
+}
+
+/** The order card published at 2025-03-08 09:12:30. */
+const orderToPay = (page: Page) =>
+  top(page).getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ });
+
+async function openOrderToPay(page: Page): Promise<void> {
+  await openOrders(page);
+  await go(
+    page,
+    orderToPay(page),
+    'OrderDetail',
+    top(page).getByText('订单号：TW20250308091230018'),
   );
 }
 
 async function confirmPayment(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '支付预付费' }).click();
-  await page.getByRole('alert').getByRole('button', { name: '确认' }).click();
+  await top(page).getByRole('button', { name: '支付预付费' }).click();
+  await dialog(page).getByRole('button', { name: '确认' }).click();
 }
 
 test('a withdrawal held 7 s and tapped again is made once, and the wallet shows the right balance', async ({
@@ -64,15 +90,15 @@ test('a withdrawal held 7 s and tapped again is made once, and the wallet shows 
   server,
 }) => {
   const submit = await openWithdraw(page);
-  await page.getByLabel('提现金额').fill('1.00');
+  await top(page).getByLabel('提现金额').fill('1.00');
   await server.fault({ kind: 'hold', ms: 7_000, path: 'apply_atm' });
   await submit.click();
   // The impatient taps while the reply is held: the button is busy, nothing more goes out.
   await submit.click({ force: true });
   await submit.click({ force: true });
-  await expect(page.getByText('提现申请已提交，请等待审核')).toBeVisible(SETTLED);
+  await expect(top(page).getByText('提现申请已提交，请等待审核')).toBeVisible(SETTLED);
   // Back on the wallet, which read the balance again from the server.
-  await expect(page.getByText('12579.50')).toBeVisible();
+  await expect(top(page).getByText('12579.50')).toBeVisible();
   expect(await requestsTo(page, '/apply_atm')).toHaveLength(1);
   await expect(page.getByText(OVERTIME_MSG)).toHaveCount(0);
 });
@@ -109,7 +135,7 @@ test.describe('a success with an empty message', () => {
       'a withdrawal',
       async (page) => {
         const submit = await openWithdraw(page);
-        await page.getByLabel('提现金额').fill('1.00');
+        await top(page).getByLabel('提现金额').fill('1.00');
         await submit.click();
       },
       'apply_atm',
@@ -121,7 +147,7 @@ test.describe('a success with an empty message', () => {
       if (path === 'shipper_confirm_pay') await openOrderToPay(page);
       await server.fault({ kind: 'code', code: 1, msg: '', path });
       await perform(page);
-      await expect(page.getByText('请求成功')).toBeVisible();
+      await expect(top(page).getByText('请求成功')).toBeVisible();
       await expect(page.getByText(FAIL_MSG)).toHaveCount(0);
     });
   }
@@ -132,12 +158,14 @@ test('recharge amounts that are no plain positive decimal are never sent', async
   server: _fresh,
 }) => {
   await openWallet(page);
-  await tapUntilShown(
-    page.getByRole('button', { name: '充值', exact: true }),
-    page.getByText('充值金额'),
+  await go(
+    page,
+    top(page).getByRole('button', { name: '充值', exact: true }),
+    'Recharge',
+    top(page).getByText('充值金额'),
   );
-  const custom = page.getByLabel('自定义输入');
-  const submit = page.getByRole('button', { name: '充值', exact: true }).last();
+  const custom = top(page).getByLabel('自定义输入');
+  const submit = top(page).getByRole('button', { name: '充值', exact: true }).last();
   const cases: [string, string][] = [
     ['', '请输入充值金额'],
     ['-0', '请输入正确的充值金额，最多两位小数'],
@@ -151,7 +179,7 @@ test('recharge amounts that are no plain positive decimal are never sent', async
     await custom.click();
     await custom.fill(amount);
     await submit.click();
-    await expect(page.getByText(message)).toBeVisible();
+    await expect(top(page).getByText(message)).toBeVisible();
     // The toast holds the screen while it shows.
     await expect(page.getByText(message)).toBeHidden();
   }
@@ -161,21 +189,19 @@ test('recharge amounts that are no plain positive decimal are never sent', async
 faultTest(
   'a failed first load of an order shows the failure state, and its retry loads it',
   async ({ page, server }) => {
-    await openApp(page, signedInDevice(DEMO.token));
-    await page.getByRole('tab', { name: '我的' }).click();
-    await tapUntilShown(
-      page.getByRole('button', { name: '待付款', exact: true }),
-      page.getByRole('heading', { name: '我的订单' }),
-    );
+    await openOrders(page);
     await server.fault({ kind: 'status', status: 500, path: 'order_info' });
-    await tapUntilShown(
-      page.getByRole('button', { name: /^订单 .* 2025-03-08 09:12:30/ }),
-      page.getByText('天呐，网络好像出了点小问题?'),
+    await go(
+      page,
+      orderToPay(page),
+      'OrderDetail',
+      top(page).getByText('天呐，网络好像出了点小问题?'),
     );
-    await expect(page.getByRole('button', { name: '重新连接' })).toBeInViewport({ ratio: 1 });
+    const retry = top(page).getByRole('button', { name: '重新连接' });
+    await expect(retry).toBeInViewport({ ratio: 1 });
     await snap(page, 'order-detail-failed-load');
-    await page.getByRole('button', { name: '重新连接' }).click();
-    await expect(page.getByText('订单号：TW20250308091230018')).toBeVisible();
+    await retry.click();
+    await expect(top(page).getByText('订单号：TW20250308091230018')).toBeVisible();
     await expect(page.getByText('天呐，网络好像出了点小问题?')).toBeHidden();
   },
 );
