@@ -5,16 +5,27 @@
 // write the server log says failed. TARVO_TOUR_SEED picks another seed (the fault log replays it);
 // TARVO_TOUR_SHARE another share of faulty replies (0 walks the ways without faults).
 // A way that a fault has blocked (a list came back garbled, so there is no row to tap) is tried
-// once more after a pull or going back and in again; a screen still out of reach is listed, and
-// only the number of screens reached has a floor.
+// again after a pull or going back and in again, and its piece is walked again from the tabs (each
+// try draws another fate from the faults); a screen still out of reach is listed, and only the
+// number of screens reached has a floor. The tour waits on the app (the navigation guard, the
+// route on top, the replies in flight), never on time.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { type FaultKind, replacesReply } from '../devserver/randomFaults';
 import { isDemoRoute, ROUTE_NAMES } from '../src/floor/navigation/routeNames';
 import type { RouteName } from '../src/floor/navigation/types';
 import { TAB_ITEMS } from '../src/navigation/tabs';
-import { agreedDevice, DEMO, launched, pressBack, seedStorage } from './support';
+import {
+  agreedDevice,
+  DEMO,
+  framePainted,
+  guardIdle,
+  launched,
+  pressBack,
+  seedStorage,
+  settled,
+} from './support';
 import { expect, faultTest } from './fixtures';
 
 const test = faultTest;
@@ -24,10 +35,12 @@ const SEED = Number(process.env.TARVO_TOUR_SEED ?? FIXED_SEED);
 const SHARE = Number(process.env.TARVO_TOUR_SHARE ?? 0.2);
 // The client's limit plus a second.
 const BLANK_MS = 6000;
-// The app ignores a navigation within 600 ms of the one before.
-const GUARD_MS = 650;
+// The client gives up on a reply after 5000 ms.
+const REPLY_MS = 5300;
 /** How often a piece is walked while a way of it stays blocked. */
-const ROUNDS = 2;
+const ROUNDS = 3;
+/** How often one way is tried within a walk of its piece. */
+const ATTEMPTS = 3;
 
 /** Routes no way of the app leads to (or that only a phone draws), and the tab screen's own. */
 const UNREACHABLE = new Set<RouteName>([
@@ -96,6 +109,45 @@ function visible(locator: Locator, ms: number): Promise<boolean> {
   );
 }
 
+/** Whether the route on top of the root stack is (or, `off`, is no longer) `route`. */
+function routeIs([route, off]: [string, boolean]): boolean {
+  const helper = (
+    globalThis as unknown as { RouterHelper?: { routerStacks: { routeName: string }[] } }
+  ).RouterHelper;
+  const top = helper?.routerStacks.at(-1)?.routeName;
+  return top !== undefined && (top === route) !== off;
+}
+
+/** Something besides the navigation bar is drawn in the content area. Runs in the page. */
+function drawnInPage(): boolean {
+  const visible = (el: Element) => {
+    for (let e: Element | null = el, depth = 0; e && depth < 4; e = e.parentElement, depth += 1) {
+      const tag = e.tagName;
+      if (['IMG', 'INPUT', 'TEXTAREA', 'IFRAME', 'CANVAS', 'svg'].includes(tag)) return true;
+      const style = getComputedStyle(e);
+      if (style.backgroundImage && style.backgroundImage !== 'none') return true;
+      for (const node of Array.from(e.childNodes)) {
+        if (node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '') return true;
+      }
+    }
+    return false;
+  };
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  for (let y = 70; y < height - 60; y += 40) {
+    for (let x = 15; x < width; x += 45) {
+      const el = document.elementFromPoint(x, y);
+      if (el && visible(el)) return true;
+    }
+  }
+  return false;
+}
+
+/** Whether an interface request (not the page's code or pictures). */
+function isApi(request: Request): boolean {
+  return new URL(request.url()).pathname.startsWith('/api/');
+}
+
 interface Logged {
   path: string;
   fields?: Record<string, string>;
@@ -114,11 +166,77 @@ class Tour {
   /** Ways that stayed blocked: the screen they lead to (or the piece that broke off) and why. */
   blocked: { screen: string; why: string }[] = [];
   readonly started = Date.now();
+  /** The interface requests the page has sent and not yet seen answered or failed. */
+  private inFlight = new Set<Request>();
+  /** How many interface requests the page has sent. */
+  private sent = 0;
+  private waiters: { ready: () => boolean; resolve: () => void }[] = [];
 
   constructor(
     readonly page: Page,
     readonly info: TestInfo,
-  ) {}
+  ) {
+    page.on('request', (request) => {
+      if (!isApi(request)) return;
+      this.sent += 1;
+      this.inFlight.add(request);
+      this.wake();
+    });
+    const ended = (request: Request) => {
+      if (this.inFlight.delete(request)) this.wake();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  }
+
+  private wake(): void {
+    this.waiters = this.waiters.filter((waiter) => {
+      if (!waiter.ready()) return true;
+      waiter.resolve();
+      return false;
+    });
+  }
+
+  /** Waits up to `ms` until `ready` holds, checked whenever a request goes out or ends. */
+  private until(ready: () => boolean, ms: number): Promise<boolean> {
+    if (ready()) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.waiters = this.waiters.filter((waiter) => waiter !== entry);
+        resolve(false);
+      }, ms);
+      const entry = {
+        ready,
+        resolve: () => {
+          clearTimeout(timer);
+          resolve(true);
+        },
+      };
+      this.waiters.push(entry);
+    });
+  }
+
+  /** Waits until every interface request sent so far is answered (or the client gave up). */
+  quiet(ms = REPLY_MS): Promise<boolean> {
+    return this.until(() => this.inFlight.size === 0, ms);
+  }
+
+  /**
+   * No toast up (a toast or a sheet on its way out takes the back key or the tap) and the screen
+   * still, past the guard.
+   */
+  async calm(): Promise<void> {
+    await expect(this.page.getByRole('status'))
+      .toHaveCount(0, { timeout: 3000 })
+      .catch(() => undefined);
+    await settled(this.page, 3000).catch(() => guardIdle(this.page));
+  }
+
+  /** The replies in, and the screen still: what a reply shows (a toast, a dialog, a move). */
+  async rest(): Promise<void> {
+    await this.quiet();
+    await settled(this.page, 5000).catch(() => undefined);
+  }
 
   async log(): Promise<Logged[]> {
     return (await (await this.page.request.get('/__test/requests')).json()) as Logged[];
@@ -145,62 +263,31 @@ class Tour {
     return (await this.stack()).at(-1);
   }
 
-  /** Waits up to `ms` for `route` to be the top screen. */
-  async on(route: string, ms = 3000): Promise<boolean> {
-    const start = Date.now();
-    for (;;) {
-      if ((await this.topRoute()) === route) return true;
-      if (Date.now() - start > ms) return false;
-      await this.page.waitForTimeout(100);
-    }
-  }
-
-  /** Something besides the navigation bar is drawn in the content area. */
-  async drawn(): Promise<boolean> {
-    return this.page.evaluate(() => {
-      const visible = (el: Element) => {
-        for (
-          let e: Element | null = el, depth = 0;
-          e && depth < 4;
-          e = e.parentElement, depth += 1
-        ) {
-          const tag = e.tagName;
-          if (['IMG', 'INPUT', 'TEXTAREA', 'IFRAME', 'CANVAS', 'svg'].includes(tag)) return true;
-          const style = getComputedStyle(e);
-          if (style.backgroundImage && style.backgroundImage !== 'none') return true;
-          for (const node of Array.from(e.childNodes)) {
-            if (node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')
-              return true;
-          }
-        }
-        return false;
-      };
-      const width = window.innerWidth;
-      const height = window.innerHeight;
-      for (let y = 70; y < height - 60; y += 40) {
-        for (let x = 15; x < width; x += 45) {
-          const el = document.elementFromPoint(x, y);
-          if (el && visible(el)) return true;
-        }
-      }
-      return false;
-    });
+  /** Waits up to `ms` for `route` to be (or, `off`, to leave) the top screen. */
+  async on(route: string, ms = 4000, off = false): Promise<boolean> {
+    return this.page
+      .waitForFunction(routeIs, [route, off] as [string, boolean], { timeout: ms, polling: 50 })
+      .then(
+        () => true,
+        () => false,
+      );
   }
 
   /** After arriving somewhere: not crashed, not blank past the limit; the screen counted. */
   async arrived(where: string): Promise<void> {
     const route = await this.topRoute();
     if (route) this.visited.add(route === 'Tab' ? `Tab:${where}` : route);
-    const start = Date.now();
-    while (!(await this.drawn())) {
-      if (Date.now() - start > BLANK_MS) {
-        this.problems.push(`blank screen: ${where} (${route})`);
-        await this.page.screenshot({
-          path: this.info.outputPath(`blank-${this.problems.length}.png`),
-        });
-        break;
-      }
-      await this.page.waitForTimeout(250);
+    const drawn = await this.page
+      .waitForFunction(drawnInPage, undefined, { timeout: BLANK_MS, polling: 250 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!drawn) {
+      this.problems.push(`blank screen: ${where} (${route})`);
+      await this.page.screenshot({
+        path: this.info.outputPath(`blank-${this.problems.length}.png`),
+      });
     }
     if (await this.page.getByText('页面出错了', { exact: true }).isVisible()) {
       this.problems.push(`crashed screen: ${where} (${route})`);
@@ -214,8 +301,14 @@ class Tour {
       if (!(await alert.isVisible())) return;
       const copy = alert.getByRole('button', { name: '一键复制' });
       const answer = (await copy.isVisible()) ? copy : alert.getByRole('button').first();
+      const count = await this.page.getByRole('alert').count();
       await answer.click().catch(() => undefined);
-      await this.page.waitForTimeout(300);
+      // Gone, or another one came up in its place (a fault's reply to the answer).
+      await expect
+        .poll(() => this.page.getByRole('alert').count(), { timeout: 2000 })
+        .not.toBe(count)
+        .catch(() => undefined);
+      await guardIdle(this.page);
     }
   }
 
@@ -226,13 +319,9 @@ class Tour {
     if (stack.length <= 1) return;
     const from = stack.at(-1);
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await this.page.waitForTimeout(GUARD_MS);
+      await this.calm();
       await pressBack(this.page);
-      const start = Date.now();
-      while (Date.now() - start < 1000) {
-        if ((await this.topRoute()) !== from) return;
-        await this.page.waitForTimeout(100);
-      }
+      if (from !== undefined && (await this.on(from, 3000, true))) return;
       await this.clearDialogs();
     }
   }
@@ -271,7 +360,7 @@ class Tour {
       await this.clearDialogs();
       await tab.click({ timeout: 5000 });
     });
-    await this.page.waitForTimeout(300);
+    await guardIdle(this.page);
     await this.arrived(name);
   }
 
@@ -296,7 +385,7 @@ class Tour {
           .catch(() => undefined);
         const login = page.getByRole('button', { name: '去登陆' });
         if (!(await visible(login, 800))) return;
-        await page.waitForTimeout(GUARD_MS);
+        await guardIdle(page);
         // The start-up may sign the stored login in meanwhile, and the button goes.
         await login.click().catch(() => undefined);
         if (!(await this.on('Login', 3000))) continue;
@@ -318,8 +407,9 @@ class Tour {
 
   /**
    * A tap on `target` that leads to `route`. A way a fault has blocked (nothing to tap, or the tap
-   * led nowhere) is tried once more after `again` (a pull of the list by default); after that the
-   * screen counts as not reached. A fault that took the user elsewhere (signed out, say) ends it.
+   * led nowhere) is tried again after `again` (a pull of the list by default); after the last try
+   * the screen counts as not reached. A fault that took the user elsewhere (signed out, say) ends
+   * it.
    */
   async open(
     route: string,
@@ -331,8 +421,8 @@ class Tour {
       throw new Error(`signed out before the way to ${route}`);
     }
     let why = 'nothing to tap';
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      await this.page.waitForTimeout(GUARD_MS);
+    for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+      await settled(this.page, 3000).catch(() => guardIdle(this.page));
       await this.clearDialogs();
       const here = await this.topRoute();
       if (here !== from) {
@@ -351,7 +441,7 @@ class Tour {
         }
         why = `the tap stayed on ${await this.topRoute()}`;
       }
-      if (attempt === 1) break;
+      if (attempt === ATTEMPTS - 1) break;
       await this.clearDialogs();
       // A tap that led elsewhere (a dialog's button, say) is undone first.
       for (let i = 0; i < 3 && (await this.topRoute()) !== from; i += 1) await this.back();
@@ -364,8 +454,9 @@ class Tour {
     return false;
   }
 
-  /** Pull to refresh with a finger on the content of the top screen. */
+  /** Pull to refresh with a finger on the content of the top screen; waits for what it asked. */
   async pull(): Promise<void> {
+    const sent = this.sent;
     const cdp = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -376,7 +467,8 @@ class Tour {
     for (let i = 1; i <= 10; i += 1) await touch('touchMove', 200 + 30 * i);
     await touch('touchEnd');
     await cdp.detach();
-    await this.page.waitForTimeout(400);
+    // A screen without a list to pull asks for nothing.
+    if (await this.until(() => this.sent > sent, 1000)) await this.quiet();
   }
 
   /** A button that may be there (under faults the screen may show less); tapped when it is. */
@@ -396,7 +488,7 @@ class Tour {
     ]).catch(() => undefined);
     await tap();
     await answered;
-    await this.page.waitForTimeout(400);
+    await this.rest();
   }
 
   /**
@@ -423,7 +515,7 @@ class Tour {
       this.blocked.push({ screen: name, why: message });
     }
     // Let late replies land: the client gives up after 5000 ms.
-    await this.page.waitForTimeout(500);
+    await this.rest();
     const requests = (await this.log()).slice(before);
     const seen = (await this.successes()).slice(seenBefore);
     const writes = requests.filter((r) => WRITES.has(r.path));
@@ -452,13 +544,8 @@ class Tour {
 }
 
 /** Waits up to `ms` for `route` to leave the top. */
-async function waitOff(tour: Tour, route: string, ms: number): Promise<boolean> {
-  const start = Date.now();
-  while (Date.now() - start < ms) {
-    if ((await tour.topRoute()) !== route) return true;
-    await tour.page.waitForTimeout(100);
-  }
-  return false;
+function waitOff(tour: Tour, route: string, ms: number): Promise<boolean> {
+  return tour.on(route, ms, true);
 }
 
 /** Picks a point on the stand-in map page, which closes the picker; else the back key does. */
@@ -466,9 +553,13 @@ async function pickOnMap(tour: Tour): Promise<void> {
   const map = tour.page.frameLocator('iframe').last();
   const area = map.getByRole('application', { name: '地图' });
   if (await visible(area, 4000)) {
+    // Still inside its frame while the card slides in, the map would take the tap elsewhere.
+    await settled(tour.page, 5000).catch(() => undefined);
+    await framePainted(tour.page);
     const box = await area.boundingBox();
     if (box) await area.click({ position: { x: box.width / 2, y: box.height / 2 } });
-    await tour.page.waitForTimeout(GUARD_MS);
+    await guardIdle(tour.page);
+    await framePainted(tour.page);
     await map
       .getByRole('button', { name: '确定' })
       .click()
@@ -710,7 +801,6 @@ test('a tour of every screen under a misbehaving server', async ({
         await tour.tap(page.getByText('充500元'));
         const submit = button('充值');
         await tour.settle(() => tour.tap(submit));
-        await page.waitForTimeout(500);
         await tour.clearDialogs();
         if (!(await waitOff(tour, 'Recharge', 1600))) await back();
       }
@@ -778,7 +868,8 @@ test('a tour of every screen under a misbehaving server', async ({
       if (await tour.tap(button('支付预付费'))) {
         const confirm = dialog().getByRole('button', { name: '确认' });
         await tour.settle(() => tour.tap(confirm));
-        await page.waitForTimeout(1200);
+        // The order is read again after the write.
+        await tour.rest();
       }
     });
 
@@ -788,18 +879,18 @@ test('a tour of every screen under a misbehaving server', async ({
       if (await tour.open('ShareOrder', () => button('分享订单'))) {
         // Its own "分享订单" opens the share panel, which the back key closes.
         if (await tour.tap(button('分享订单'))) {
-          await page.waitForTimeout(500);
+          await settled(page, 5000).catch(() => undefined);
           await pressBack(page);
         }
         await tour.tap(button('保存到相册'));
-        await page.waitForTimeout(500);
+        await tour.rest();
         await back();
       }
       if (await tour.open('OrderTimeLine', () => button('订单时间轴'))) await back();
       if (await tour.open('ElectronicsOrder', () => button('电子运单'))) {
         await tour.pull();
         await tour.tap(button('保存电子运单'));
-        await page.waitForTimeout(500);
+        await tour.rest();
         await back();
       }
       if (
@@ -810,7 +901,7 @@ test('a tour of every screen under a misbehaving server', async ({
         await tour.pull();
         if (await tour.open('ElectronicsDriverOrder', () => button('查看电子运单'))) {
           await tour.tap(button('保存电子运单'));
-          await page.waitForTimeout(500);
+          await tour.rest();
         }
       }
     });
@@ -821,7 +912,8 @@ test('a tour of every screen under a misbehaving server', async ({
         await dialog().getByLabel('取消原因').fill('装货计划推迟');
         const confirm = dialog().getByRole('button', { name: '确定' });
         await tour.settle(() => tour.tap(confirm));
-        await page.waitForTimeout(1200);
+        // The order is read again after the write.
+        await tour.rest();
       }
     });
 
@@ -831,7 +923,8 @@ test('a tour of every screen under a misbehaving server', async ({
       if (await tour.tap(button('提交评价'))) {
         const confirm = dialog().getByRole('button', { name: '确认' });
         await tour.settle(() => tour.tap(confirm));
-        await page.waitForTimeout(1200);
+        // The order is read again after the write.
+        await tour.rest();
       }
     });
 
