@@ -1,6 +1,7 @@
 // Builds the region table of the area pickers from one edition of the national division code
-// list (GB/T 2260): choiceCityTree.json, the real divisions. The app makes the table with the
-// whole-country / whole-province / whole-city entries from it when it loads
+// list (GB/T 2260): the real divisions, packed one text per province into provinces.ts
+// (scripts/regions/pack.ts, read back by src/floor/regions/unpack.ts). The app makes the table
+// with the whole-country / whole-province / whole-city entries from it when it loads
 // (src/floor/regions/cityTreeTable.ts), and the city search's list from that.
 // Run: npx tsx scripts/regions/build.ts [--counts]
 
@@ -9,6 +10,7 @@ import path from 'node:path';
 import * as prettier from 'prettier';
 import { cityTreeTable } from '../../src/floor/regions/cityTreeTable';
 import type { RegionTable } from '../../src/floor/regions/types';
+import { packRegionTable } from './pack';
 import { letterOf, spellOf } from './spell';
 
 // The revision used: it still lists 崇文区, 宣武区 and 卢湾区, and comes closest to the counts the
@@ -50,7 +52,7 @@ const EXTRA_DISTRICTS: Record<number, District[]> = {
   ],
 };
 
-function readEdition(): Record<string, string> {
+export function readEdition(): Record<string, string> {
   const file = require.resolve(`gb2260/lib/${EDITION}.json`);
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
 }
@@ -68,7 +70,7 @@ function province(name: string, code: number, data: City[]): Province {
 }
 
 /** The real divisions, three levels, every level in ascending code order. */
-function realTable(list: Record<string, string>): Table {
+export function realTable(list: Record<string, string>): Table {
   const codes = Object.keys(list)
     .filter((c) => /^\d{6}$/.test(c) && !PLACEHOLDERS.has(list[c]))
     .sort();
@@ -115,19 +117,26 @@ function counts(table: RegionTable): string {
 
 async function write(name: string, table: Table): Promise<void> {
   const file = path.join(OUT_DIR, name);
-  const text = await prettier.format(JSON.stringify(table), { parser: 'json', printWidth: 100 });
+  const source = [
+    '// Made by scripts/regions/build.ts: the real divisions, one text per province (../unpack.ts).',
+    `export const PROVINCES: readonly string[] = ${JSON.stringify(packRegionTable(table))};`,
+  ].join('\n');
+  const options = await prettier.resolveConfig(file);
+  const text = await prettier.format(source, { ...options, filepath: file });
   fs.writeFileSync(file, text);
-  console.log(`${path.relative(process.cwd(), file)}: ${text.length} bytes`);
+  console.log(`${path.relative(process.cwd(), file)}: ${Buffer.byteLength(text)} bytes`);
 }
 
 async function main(): Promise<void> {
   const real = realTable(readEdition());
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  await write('choiceCityTree.json', real);
+  await write('provinces.ts', real);
   if (process.argv.includes('--counts')) console.log(counts(cityTreeTable(real)));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,9 +1,10 @@
 // The region tables as the app reads them: the shipped table of real divisions and the table with
 // the whole-area entries made from it, both frozen. Loaded on first use (regionSource), or with
 // the screens that cannot draw without them (the city list).
-import choiceCityTree from './data/choiceCityTree.json';
 import { cityTreeTable } from './cityTreeTable';
-import type { RegionTable, RegionTables } from './types';
+import { PROVINCES } from './data/provinces';
+import type { RegionTables } from './types';
+import { unpackRegionTable } from './unpack';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -18,7 +19,7 @@ let tables: RegionTables | undefined;
 /** Both tables, made once: every caller gets the same frozen values. */
 export function makeRegionTables(): RegionTables {
   if (!tables) {
-    const real = deepFreeze(choiceCityTree as unknown as RegionTable);
+    const real = deepFreeze(unpackRegionTable(PROVINCES));
     tables = { cityTree: deepFreeze(cityTreeTable(real)), choiceCityTree: real };
   }
   return tables;

@@ -1,7 +1,7 @@
 // The city search over the built-in list, the exact places of the sectioned list, and the start
 // area a picked place gives.
-import choiceCityTree from '../../../../floor/regions/data/choiceCityTree.json';
-import type { RegionTable } from '../../../../floor/regions';
+import { PROVINCES } from '../../../../floor/regions/data/provinces';
+import { unpackRegionTable } from '../../../../floor/regions/unpack';
 import { cityTreeTable } from '../../../../floor/regions/cityTreeTable';
 import { buildCityList } from './buildCityList';
 import { readCityList } from './cityList';
@@ -15,7 +15,7 @@ import {
 } from './citySearch';
 import type { CitySection } from './types';
 
-const table = cityTreeTable(choiceCityTree as unknown as RegionTable);
+const table = cityTreeTable(unpackRegionTable(PROVINCES));
 const sections = readCityList(buildCityList(table));
 const letterEntries = sections.slice(1).flatMap((section) => section.data);
 

@@ -1,0 +1,61 @@
+// The region table as the app ships it: one text per province, unpacked when the tables load.
+//
+// A province's text is its own entry, then each city as "/" and its entry followed by its
+// districts' entries. An entry is the name, the code, the pinyin and, where they differ from
+// the usual, the ending and the initial:
+// - the code: a district's last two digits or a city's last four when the rest is its parent's,
+//   else all six;
+// - an upper-case mark for a name ending in one of SUFFIXES, left out of the name and the pinyin;
+// - "=" and the initial, where it is not the pinyin's first letter.
+import type { RegionCity, RegionDistrict, RegionProvince, RegionTable } from './types';
+
+/** The name endings written as one mark, with their pinyin. */
+export const SUFFIXES: Readonly<Record<string, readonly [name: string, spell: string]>> = {
+  X: ['县', 'xian'],
+  Q: ['区', 'qu'],
+  S: ['市', 'shi'],
+  P: ['省', 'sheng'],
+  Z: ['州', 'zhou'],
+  G: ['旗', 'qi'],
+};
+
+const ENTRY = /([\u0080-\uffff]+)(\d+)([a-z]*)([A-Z]?)(?:=([A-Z]))?/y;
+
+/** The entries of `text`; the first one's parent code is `firstParent`, the others' the first's. */
+function entries(text: string, firstParent: string): RegionDistrict[] {
+  const out: RegionDistrict[] = [];
+  const entry = new RegExp(ENTRY);
+  let parent = firstParent;
+  while (entry.lastIndex < text.length) {
+    const at = entry.lastIndex;
+    const match = entry.exec(text);
+    if (!match) throw new Error(`region table: no entry at "${text.slice(at, at + 20)}"`);
+    const [, stem, digits, spellStem, mark, letter] = match;
+    const [nameEnd, spellEnd] = mark ? SUFFIXES[mark] : ['', ''];
+    const spell = spellStem + spellEnd;
+    const code = digits.length === 6 ? digits : parent.slice(0, 6 - digits.length) + digits;
+    out.push({
+      name: stem + nameEnd,
+      code: Number(code),
+      spell,
+      letter: letter ?? spell.charAt(0).toUpperCase(),
+    });
+    if (out.length === 1) parent = code;
+  }
+  return out;
+}
+
+function province(text: string): RegionProvince {
+  const [head, ...cities] = text.split('/');
+  const [own] = entries(head, '');
+  const data = cities.map((city): RegionCity => {
+    const [c, ...districts] = entries(city, String(own.code));
+    return { name: c.name, code: c.code, spell: c.spell, letter: c.letter, data: districts };
+  });
+  return { name: own.name, code: own.code, data, spell: own.spell, letter: own.letter };
+}
+
+/** The table of real divisions from its shipped texts, one per province. */
+export function unpackRegionTable(provinces: readonly string[]): RegionTable {
+  return { code: 1, data: provinces.map(province) };
+}
