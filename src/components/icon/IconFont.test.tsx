@@ -70,9 +70,16 @@ describe('IconFont', () => {
           return file.endsWith(`components${path.sep}icon`) ? [] : walk(file);
         return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
       });
+    const drawn: Array<[string, string]> = [];
     for (const file of walk(path.resolve(__dirname, '../..'))) {
       const code = fs.readFileSync(file, 'utf8');
       for (const [, family] of code.matchAll(/\bIconFont\.(\w+)/g)) used.add(family);
+      // The names of each element: a text, or the texts of the expression that picks one.
+      for (const [, family, name] of code.matchAll(
+        /<IconFont\.(\w+)\s[^>]*?\bname=(\{[^}]*\}|'[^']*'|"[^"]*")/g,
+      )) {
+        for (const [, text] of name.matchAll(/['"]([^'"]+)['"]/g)) drawn.push([family, text]);
+      }
       // A family chosen at run time could be any of them.
       expect(`${file}: ${/\bIconFont\[/.test(code)}`).toBe(`${file}: false`);
     }
@@ -83,6 +90,11 @@ describe('IconFont', () => {
     expect(
       [...used].filter((family) => !BUNDLED_FAMILIES.includes(family as IconFamilyName)),
     ).toEqual([]);
+    // The phone's tables carry only the glyphs drawn: each name the code draws is there.
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(drawn.filter(([family, name]) => !resolveGlyph(family as IconFamilyName, name))).toEqual(
+      [],
+    );
 
     const left = FAMILY_NAMES.find((family) => !BUNDLED_FAMILIES.includes(family))!;
     const Icon = IconFont[left];
@@ -97,6 +109,16 @@ describe('IconFont', () => {
     );
     expect(resolveGlyphIn(store, family, name)?.text).toEqual(expect.any(String));
   });
+
+  it.each(BUNDLED_FAMILIES)(
+    'numbers the phone’s %s glyphs as the published font does',
+    (family) => {
+      const [phone] = GLYPH_TABLES[family]() as readonly GlyphMap[];
+      const published = PUBLISHED[family]!;
+      for (const [name, glyph] of Object.entries(phone))
+        expect([name, glyph]).toEqual([name, published[name]]);
+    },
+  );
 
   it('keeps the rating stars apart: filled and outlined are different glyphs', () => {
     expect(resolveGlyph('AntDesign', 'star')).not.toEqual(resolveGlyph('AntDesign', 'staro'));

@@ -1,26 +1,31 @@
-// On the phone the glyph tables ship inside the bundle, so a family is there at once. Only the
-// families the app draws are bundled (a test holds the list to the code); any other family draws
-// nothing here, and its table costs the bundle nothing.
-import antDesign from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
-import entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
-import feather from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
-import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
-import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+// On the phone the glyph tables ship inside the bundle, so a family is there at once. The bundle
+// carries only the glyphs the app draws, as the published fonts number them (a test holds the
+// tables to the code and to the fonts); any other glyph or family draws nothing here.
 import type { GlyphTableLoaders, IconFamilyName } from './families';
 
 const none = () => [];
 
 export const GLYPH_TABLES: GlyphTableLoaders = {
-  Entypo: () => [entypo],
+  Entypo: () => [{ attachment: 0xf123, map: 0xf1f2 }],
   Zocial: none,
-  Feather: () => [feather],
+  Feather: () => [{ 'phone-call': 0xf1b7, 'trash-2': 0xf1f6 }],
   Octicons: none,
   Fontisto: none,
-  Ionicons: () => [ionicons],
-  AntDesign: () => [antDesign],
+  Ionicons: () => [{ time: 0xf5dd }],
+  AntDesign: () => [
+    {
+      'caret-down': 0xf424,
+      copy: 0xf160,
+      'customer-service': 0xf447,
+      message: 0xf1fd,
+      search: 0xf503,
+      'share-alt': 0xf509,
+      star: 0xf261,
+    },
+  ],
   EvilIcons: none,
   Foundation: none,
-  FontAwesome: () => [fontAwesome],
+  FontAwesome: () => [{ 'star-o': 0xf006 }],
   FontAwesome5: none,
   MaterialIcons: none,
   SimpleLineIcons: none,
