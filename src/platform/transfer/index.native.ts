@@ -1,6 +1,9 @@
 // File transfer on native: the blob client streams local files as form parts and keeps
-// downloads in cache files.
-import ReactNativeBlobUtil from 'react-native-blob-util';
+// downloads in cache files. Its parts are imported one by one: the package's index also brings
+// browser polyfills and a JSON stream parser that nothing here uses.
+import { config, fetch } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
+import uri from 'react-native-blob-util/utils/uri';
 import type { Transfer, TransferPart, TransferRequest, TransferResult } from './types';
 import { contentTypeOf, describe, localPath } from './shared';
 
@@ -12,15 +15,15 @@ function toBlobPart(part: TransferPart): BlobPart {
     name: part.name,
     filename: part.filename,
     type: part.type ?? 'application/octet-stream',
-    data: ReactNativeBlobUtil.wrap(localPath(part.data)),
+    data: uri.wrap(localPath(part.data)),
   };
 }
 
 async function send(request: TransferRequest): Promise<TransferResult> {
   try {
     const client = request.fileCache
-      ? ReactNativeBlobUtil.config({ fileCache: true, appendExt: request.appendExt })
-      : ReactNativeBlobUtil;
+      ? config({ fileCache: true, appendExt: request.appendExt })
+      : { fetch };
     const headers: Record<string, string> = { ...request.headers };
     let body: BlobPart[] | undefined;
     if (request.method !== 'GET' && request.parts) {
@@ -50,5 +53,5 @@ async function send(request: TransferRequest): Promise<TransferResult> {
 
 export const transfer = {
   send,
-  pictureDir: () => ReactNativeBlobUtil.fs.dirs.PictureDir ?? '',
+  pictureDir: () => fs.dirs.PictureDir ?? '',
 } satisfies Transfer;
