@@ -5,8 +5,15 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+const defaults = getDefaultConfig(__dirname);
+const minifier = defaults.transformer.minifierConfig;
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+module.exports = mergeConfig(defaults, {
   watchFolders: modules === path.join(__dirname, 'node_modules') ? [] : [modules],
   resolver: { nodeModulesPaths: [modules] },
+  transformer: {
+    // The bundle is written and read as UTF-8: Chinese texts kept as they are take half the
+    // bytes of their \u escapes.
+    minifierConfig: { ...minifier, output: { ...minifier.output, ascii_only: false } },
+  },
 });
