@@ -2,7 +2,8 @@
 // both on loopback, launches them in turn in headless Chromium and prints a table of medians with
 // the app's ratio to the skeleton, and exits non-zero when a row misses its target. Options:
 // --runs <n> (launch pairs, default 7), --heap-runs <n>, --throttle (the launch and screen rows
-// again on a mid phone on mobile data: 4× CPU and Fast 3G).
+// again on a mid phone on mobile data: 4× CPU and Fast 3G), --only native (just the phone
+// release bundle's row, without the browser).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -90,7 +91,51 @@ const ms = (values: number[]) =>
   `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const mark = (ok: boolean) => (ok ? '✓' : '✗');
 
+/** The phone release bundle beside the skeleton's; a failed build is a miss. */
+function nativeRow(native: { app: number; skeleton: number } | null): Row {
+  if (!native)
+    return { label: 'phone release bundle', app: 'failed', skeleton: '', ratio: '', target: '✗' };
+  const ratio = native.app / native.skeleton;
+  return {
+    label: 'phone release bundle',
+    app: `${(native.app / 1e6).toFixed(2)} MB`,
+    skeleton: `${(native.skeleton / 1e6).toFixed(2)} MB`,
+    ratio: ratio.toFixed(2),
+    target: `${mark(ratio <= NATIVE_BUDGET)} ≤ ${NATIVE_BUDGET} ×`,
+  };
+}
+
+/** `--only <row>`: one row by itself. */
+function only(): string | undefined {
+  const at = process.argv.indexOf('--only');
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function nativeOnly(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-bench-'));
+  try {
+    progress('building the phone release bundles …');
+    const native = await nativeBundleSizes(work).catch((error: unknown) => {
+      progress(`phone bundle failed: ${String(error)}`);
+      return null;
+    });
+    const row = nativeRow(native);
+    printTable([row]);
+    if (row.target.startsWith('✗')) {
+      console.error('✗ 1 row(s) missed their target');
+      process.exitCode = 1;
+    }
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
+  const row = only();
+  if (row !== undefined) {
+    if (row !== 'native') throw new Error(`--only knows: native (not ${row})`);
+    return nativeOnly();
+  }
   const runs = option('runs', 7);
   const modes: Mode[] = process.argv.includes('--throttle') ? [PLAIN, PHONE] : [PLAIN];
   const heapRuns = option('heap-runs', SCENARIOS.find((s) => s.id === 'heap')?.runs ?? 1);
@@ -299,24 +344,7 @@ async function main(): Promise<void> {
       ratio: '',
       target: `${mark(immutable && caching.page === 'no-cache')} immutable a year / no-cache`,
     });
-    if (native) {
-      const ratio = native.app / native.skeleton;
-      rows.push({
-        label: 'phone release bundle',
-        app: `${(native.app / 1e6).toFixed(2)} MB`,
-        skeleton: `${(native.skeleton / 1e6).toFixed(2)} MB`,
-        ratio: ratio.toFixed(2),
-        target: `${mark(ratio <= NATIVE_BUDGET)} ≤ ${NATIVE_BUDGET} ×`,
-      });
-    } else {
-      rows.push({
-        label: 'phone release bundle',
-        app: 'failed',
-        skeleton: '',
-        ratio: '',
-        target: '✗',
-      });
-    }
+    rows.push(nativeRow(native));
     for (const [scenario, values] of scenarioValues) {
       const app = values.app.length ? median(values.app) : NaN;
       const skeleton = values.skeleton.length ? median(values.skeleton) : NaN;
