@@ -117,9 +117,12 @@ function counts(table: RegionTable): string {
 
 async function write(name: string, table: Table): Promise<void> {
   const file = path.join(OUT_DIR, name);
+  const { provinces, readings } = packRegionTable(table);
   const source = [
     '// Made by scripts/regions/build.ts: the real divisions, one text per province (../unpack.ts).',
-    `export const PROVINCES: readonly string[] = ${JSON.stringify(packRegionTable(table))};`,
+    `export const PROVINCES: readonly string[] = ${JSON.stringify(provinces)};`,
+    '/** Each character the texts leave the pinyin of, followed by its reading. */',
+    `export const READINGS = ${JSON.stringify(readings)};`,
   ].join('\n');
   const options = await prettier.resolveConfig(file);
   const text = await prettier.format(source, { ...options, filepath: file });

@@ -2,7 +2,7 @@
 // the whole-area entries made from it, both frozen. Loaded on first use (regionSource), or with
 // the screens that cannot draw without them (the city list).
 import { cityTreeTable } from './cityTreeTable';
-import { PROVINCES } from './data/provinces';
+import { PROVINCES, READINGS } from './data/provinces';
 import type { RegionTables } from './types';
 import { unpackRegionTable } from './unpack';
 
@@ -19,7 +19,7 @@ let tables: RegionTables | undefined;
 /** Both tables, made once: every caller gets the same frozen values. */
 export function makeRegionTables(): RegionTables {
   if (!tables) {
-    const real = deepFreeze(unpackRegionTable(PROVINCES));
+    const real = deepFreeze(unpackRegionTable(PROVINCES, READINGS));
     tables = { cityTree: deepFreeze(cityTreeTable(real)), choiceCityTree: real };
   }
   return tables;

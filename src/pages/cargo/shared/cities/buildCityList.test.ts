@@ -1,11 +1,11 @@
 // The city list the search shows, as made from the region table when it loads: the six hot
 // cities, then every real district-level place exactly once, by letter.
-import { PROVINCES } from '../../../../floor/regions/data/provinces';
+import { PROVINCES, READINGS } from '../../../../floor/regions/data/provinces';
 import { unpackRegionTable } from '../../../../floor/regions/unpack';
 import { cityTreeTable } from '../../../../floor/regions/cityTreeTable';
 import { buildCityList } from './buildCityList';
 
-const table = cityTreeTable(unpackRegionTable(PROVINCES));
+const table = cityTreeTable(unpackRegionTable(PROVINCES, READINGS));
 const built = buildCityList(table);
 
 it('opens with the six hot cities, each on a whole-city code of the table', () => {

@@ -1,6 +1,6 @@
 // The city search over the built-in list, the exact places of the sectioned list, and the start
 // area a picked place gives.
-import { PROVINCES } from '../../../../floor/regions/data/provinces';
+import { PROVINCES, READINGS } from '../../../../floor/regions/data/provinces';
 import { unpackRegionTable } from '../../../../floor/regions/unpack';
 import { cityTreeTable } from '../../../../floor/regions/cityTreeTable';
 import { buildCityList } from './buildCityList';
@@ -15,7 +15,7 @@ import {
 } from './citySearch';
 import type { CitySection } from './types';
 
-const table = cityTreeTable(unpackRegionTable(PROVINCES));
+const table = cityTreeTable(unpackRegionTable(PROVINCES, READINGS));
 const sections = readCityList(buildCityList(table));
 const letterEntries = sections.slice(1).flatMap((section) => section.data);
 
