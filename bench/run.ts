@@ -3,7 +3,8 @@
 // the app's ratio to the skeleton, and exits non-zero when a row misses its target. Options:
 // --runs <n> (launch pairs, default 7), --heap-runs <n>, --throttle (the launch and screen rows
 // again on a mid phone on mobile data: 4× CPU and Fast 3G), --only native (just the phone
-// release bundle's row, without the browser).
+// release bundle's row, without the browser), --only <id,…> (just those scenario rows of
+// bench/cases.ts, e.g. `--only supply-append,city-search`, with the app alone built).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -119,13 +120,132 @@ async function nativeOnly(): Promise<void> {
       progress(`phone bundle failed: ${String(error)}`);
       return null;
     });
-    const row = nativeRow(native);
-    printTable([row]);
-    if (row.target.startsWith('✗')) {
-      console.error('✗ 1 row(s) missed their target');
-      process.exitCode = 1;
-    }
+    report([nativeRow(native)], new Map());
   } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+type Measured = Map<Scenario, Record<Target, number[]>>;
+
+async function measureScenarios(
+  browser: Browser,
+  servers: Partial<Record<Target, Served>>,
+  scenarios: Scenario[],
+  heapRuns: number,
+): Promise<{ scenarioValues: Measured; failures: Map<Scenario, string> }> {
+  const scenarioValues = new Map<Scenario, Record<Target, number[]>>();
+  const failures = new Map<Scenario, string>();
+  for (const scenario of scenarios) {
+    const values: Record<Target, number[]> = { app: [], skeleton: [] };
+    scenarioValues.set(scenario, values);
+    const scenarioRuns = scenario.id === 'heap' ? heapRuns : scenario.runs;
+    for (let run = 1; run <= scenarioRuns; run++) {
+      for (const target of TARGETS) {
+        const measure = target === 'app' ? scenario.app : scenario.skeleton;
+        if (!measure || !servers[target]) continue;
+        progress(`${scenario.id} ${run} ${target} …`);
+        const context = await newContext(browser);
+        try {
+          const { page } = await preparePage(context);
+          await page.goto(servers[target]!.url);
+          await readMarks(page);
+          const cdp = await context.newCDPSession(page);
+          const value = await measure({ page, cdp, progress });
+          values[target].push(value);
+          progress(`${scenario.id} ${run} ${target}: ${value.toFixed(2)} ${scenario.unit}`);
+        } catch (error) {
+          // One broken scenario leaves its row marked and the others measured.
+          failures.set(scenario, String(error instanceof Error ? error.message : error));
+          progress(
+            `${scenario.id} ${run} ${target} failed: ${failures.get(scenario)!.split('\n')[0]}`,
+          );
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  }
+
+  return { scenarioValues, failures };
+}
+
+function scenarioRows(scenarioValues: Measured, failures: Map<Scenario, string>): Row[] {
+  const rows: Row[] = [];
+  for (const [scenario, values] of scenarioValues) {
+    const app = values.app.length ? median(values.app) : NaN;
+    const skeleton = values.skeleton.length ? median(values.skeleton) : NaN;
+    const show = (value: number) =>
+      Number.isNaN(value) ? '—' : `${value.toFixed(2)} ${scenario.unit}`;
+    if (failures.has(scenario) && values.app.length === 0) {
+      rows.push({
+        label: scenario.label,
+        app: 'failed',
+        skeleton: '',
+        ratio: '',
+        target: `✗ ${scenario.target}`,
+      });
+      continue;
+    }
+    rows.push({
+      label: scenario.label,
+      app: show(app),
+      skeleton: show(skeleton),
+      ratio: Number.isNaN(skeleton) ? '' : (app / skeleton).toFixed(2),
+      target: `${mark(scenario.within(app))} ${scenario.target}`,
+    });
+  }
+  return rows;
+}
+
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** Prints the table; a miss must not pass unseen. */
+function report(rows: Row[], failures: Map<Scenario, string>): void {
+  printTable(rows);
+  const missed = rows.filter((row) => row.target.startsWith('✗'));
+  if (failures.size > 0 || missed.length > 0) {
+    console.error(`✗ ${missed.length} row(s) missed their target`);
+    process.exitCode = 1;
+  }
+}
+
+/** `--only a,b`: those scenario rows by themselves, the skeleton built only where one has it. */
+async function scenariosOnly(ids: string[]): Promise<void> {
+  const unknown = ids.filter((id) => !SCENARIOS.some((s) => s.id === id));
+  if (unknown.length) {
+    const known = ['native', ...SCENARIOS.map((s) => s.id)].join(', ');
+    throw new Error(`--only knows: ${known} (not ${unknown.join(', ')})`);
+  }
+  const scenarios = SCENARIOS.filter((s) => ids.includes(s.id));
+  const targets = scenarios.some((s) => s.skeleton) ? TARGETS : TARGETS.slice(0, 1);
+  const heapRuns = option('heap-runs', SCENARIOS.find((s) => s.id === 'heap')?.runs ?? 1);
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-bench-'));
+  const servers: Partial<Record<Target, Served>> = {};
+  let browser: Browser | undefined;
+  try {
+    for (const target of targets) {
+      progress(`building ${target} …`);
+      const dir = path.join(work, target);
+      await buildTarget(target, dir);
+      servers[target] = await serve(target, dir);
+    }
+    browser = await launchBrowser();
+    const { scenarioValues, failures } = await measureScenarios(
+      browser,
+      servers,
+      scenarios,
+      heapRuns,
+    );
+    report(scenarioRows(scenarioValues, failures), failures);
+  } finally {
+    await browser?.close();
+    for (const server of Object.values(servers)) await server?.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
@@ -133,8 +253,7 @@ async function nativeOnly(): Promise<void> {
 async function main(): Promise<void> {
   const row = only();
   if (row !== undefined) {
-    if (row !== 'native') throw new Error(`--only knows: native (not ${row})`);
-    return nativeOnly();
+    return row === 'native' ? nativeOnly() : scenariosOnly(row.split(','));
   }
   const runs = option('runs', 7);
   const modes: Mode[] = process.argv.includes('--throttle') ? [PLAIN, PHONE] : [PLAIN];
@@ -160,10 +279,7 @@ async function main(): Promise<void> {
       servers[target] = await serve(target, dirs[target]);
       progress(`serving ${target} at ${servers[target]!.url}`);
     }
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBrowser();
 
     const sizes = new Map<string, number>();
     const scriptBytes = (target: Target, scripts: string[]) =>
@@ -232,38 +348,12 @@ async function main(): Promise<void> {
     );
     const caching = await cacheHeaders(servers.app!.url, entry.app.files[0]);
 
-    const scenarioValues = new Map<Scenario, Record<Target, number[]>>();
-    const failures = new Map<Scenario, string>();
-    for (const scenario of SCENARIOS) {
-      const values: Record<Target, number[]> = { app: [], skeleton: [] };
-      scenarioValues.set(scenario, values);
-      const scenarioRuns = scenario.id === 'heap' ? heapRuns : scenario.runs;
-      for (let run = 1; run <= scenarioRuns; run++) {
-        for (const target of TARGETS) {
-          const measure = target === 'app' ? scenario.app : scenario.skeleton;
-          if (!measure) continue;
-          progress(`${scenario.id} ${run} ${target} …`);
-          const context = await newContext(browser);
-          try {
-            const { page } = await preparePage(context);
-            await page.goto(servers[target]!.url);
-            await readMarks(page);
-            const cdp = await context.newCDPSession(page);
-            const value = await measure({ page, cdp, progress });
-            values[target].push(value);
-            progress(`${scenario.id} ${run} ${target}: ${value.toFixed(2)} ${scenario.unit}`);
-          } catch (error) {
-            // One broken scenario leaves its row marked and the others measured.
-            failures.set(scenario, String(error instanceof Error ? error.message : error));
-            progress(
-              `${scenario.id} ${run} ${target} failed: ${failures.get(scenario)!.split('\n')[0]}`,
-            );
-          } finally {
-            await context.close();
-          }
-        }
-      }
-    }
+    const { scenarioValues, failures } = await measureScenarios(
+      browser,
+      servers,
+      SCENARIOS,
+      heapRuns,
+    );
 
     progress('building the phone release bundles …');
     const native = await nativeBundleSizes(work).catch((error: unknown) => {
@@ -345,37 +435,9 @@ async function main(): Promise<void> {
       target: `${mark(immutable && caching.page === 'no-cache')} immutable a year / no-cache`,
     });
     rows.push(nativeRow(native));
-    for (const [scenario, values] of scenarioValues) {
-      const app = values.app.length ? median(values.app) : NaN;
-      const skeleton = values.skeleton.length ? median(values.skeleton) : NaN;
-      const show = (value: number) =>
-        Number.isNaN(value) ? '—' : `${value.toFixed(2)} ${scenario.unit}`;
-      if (failures.has(scenario) && values.app.length === 0) {
-        rows.push({
-          label: scenario.label,
-          app: 'failed',
-          skeleton: '',
-          ratio: '',
-          target: `✗ ${scenario.target}`,
-        });
-        continue;
-      }
-      rows.push({
-        label: scenario.label,
-        app: show(app),
-        skeleton: show(skeleton),
-        ratio: Number.isNaN(skeleton) ? '' : (app / skeleton).toFixed(2),
-        target: `${mark(scenario.within(app))} ${scenario.target}`,
-      });
-    }
+    rows.push(...scenarioRows(scenarioValues, failures));
     progress(`done: ${runs} launch pairs, medians (fastest–slowest)`);
-    printTable(rows);
-    // A miss must not pass unseen.
-    const missed = rows.filter((row) => row.target.startsWith('✗'));
-    if (failures.size > 0 || missed.length > 0) {
-      console.error(`✗ ${missed.length} row(s) missed their target`);
-      process.exitCode = 1;
-    }
+    report(rows, failures);
   } finally {
     await browser?.close();
     for (const server of Object.values(servers)) await server?.close();
