@@ -58,8 +58,8 @@ export const MySupplyList = memo(function MySupplyList({ goods_status }: MySuppl
             style={fillStyle}
             contentContainerStyle={styles.content}
             renderItem={renderItem}
-            windowSize={7}
-            maxToRenderPerBatch={4}
+            windowSize={3}
+            maxToRenderPerBatch={2}
           />
         </FillFrame>
       )}

@@ -26,15 +26,18 @@ import { loadCityList, loadedCityList } from './cityList';
 import {
   CITY_HEADER_HEIGHT,
   CITY_ROW_HEIGHT,
+  type CitySearchResult,
   rowLayout,
   searchCities,
   searchKeyOf,
-  type SectionLayout,
   sectionLayout,
+  type SectionLayout,
 } from './citySearch';
 import type { CityRecord, CitySection } from './types';
 
 const NO_SECTIONS: readonly CitySection[] = [];
+// About the rows a phone's screen shows of the results.
+const RESULT_ROWS = 18;
 
 export interface CityListPageProps {
   title: string;
@@ -50,13 +53,18 @@ export function useCitySearch(cityData: readonly CitySection[]) {
   const [searchDataSources, setSearchDataSources] = useState<CityRecord[]>([]);
   const showSearch = searchKey !== '';
   const dataSources = cityData;
+  // The last search of this list: a longer text only looks through what it found.
+  const last = useRef<{ list: readonly CitySection[]; result: CitySearchResult } | null>(null);
 
   const _onChangeText = useCallback(
     (value: string) => {
       setText(value);
       const key = searchKeyOf(value);
       setSearchKey(key);
-      setSearchDataSources(key === '' ? [] : searchCities(cityData, key));
+      const earlier = last.current?.list === cityData ? last.current.result : undefined;
+      const found = key === '' ? [] : searchCities(cityData, key, earlier);
+      last.current = { list: cityData, result: { key, found } };
+      setSearchDataSources(found);
     },
     [cityData],
   );
@@ -73,18 +81,17 @@ export function useCitySearch(cityData: readonly CitySection[]) {
   };
 }
 
+// Only the record and the handler: a row that stays among new results is not drawn again.
 const CityRow = memo(function CityRow({
   item,
-  index,
   onPress,
 }: {
   item: CityRecord;
-  index: number;
-  onPress(record: CityRecord, index: number): void;
+  onPress(record: CityRecord): void;
 }) {
   const styles = useStyles();
   return (
-    <Touchable style={styles.row} onPress={() => onPress(item, index)} accessibilityRole="button">
+    <Touchable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
       <Label style={styles.rowTitle} numberOfLines={1}>
         {item.name}
       </Label>
@@ -162,10 +169,7 @@ export function CityListPage({ title, magnifier, doOnCallBack }: CityListPagePro
     };
   }, [ready]);
 
-  const onPressCityItem = useCallback(
-    (record: CityRecord, _index: number) => doOnCallBack(record),
-    [doOnCallBack],
-  );
+  const onPressCityItem = useCallback((record: CityRecord) => doOnCallBack(record), [doOnCallBack]);
 
   // Scrolls so the section's head stands at the top; the offsets are exact, so a section whose
   // rows were never drawn is reached as well. Should the list still refuse, the offset is used.
@@ -202,9 +206,7 @@ export function CityListPage({ title, magnifier, doOnCallBack }: CityListPagePro
   }, [scrollToHeader]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: CityRecord; index: number }) => (
-      <CityRow item={item} index={index} onPress={onPressCityItem} />
-    ),
+    ({ item }: { item: CityRecord }) => <CityRow item={item} onPress={onPressCityItem} />,
     [onPressCityItem],
   );
 
@@ -263,7 +265,7 @@ interface CityListsProps {
   sections: readonly CitySection[];
   layout: SectionLayout;
   listRef: RefObject<ListViewHandle | null>;
-  renderItem(info: { item: CityRecord; index: number }): ReactElement;
+  renderItem(info: { item: CityRecord }): ReactElement;
   onScrollToIndexFailed(): void;
   onPressSideBarItem(section: CitySection, index: number): void;
 }
@@ -289,6 +291,10 @@ const CityLists = memo(function CityLists({
           renderItem={renderItem}
           keyExtractor={cityKey}
           getItemLayout={rowLayout}
+          // A keystroke draws the rows of about a screen: new results are drawn again only
+          // within a short window, and the rows below come in small batches after it.
+          initialNumToRender={RESULT_ROWS}
+          windowSize={3}
           enableRefresh={false}
           enableLoadMore={false}
           keyboardShouldPersistTaps="handled"

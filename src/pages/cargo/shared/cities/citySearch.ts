@@ -8,19 +8,40 @@ export function searchKeyOf(text: string): string {
   return text.toLowerCase();
 }
 
+// The letter entries of a list in list order, flattened once per list.
+const letterEntries = new WeakMap<readonly CitySection[], readonly CityRecord[]>();
+
+function letterEntriesOf(sections: readonly CitySection[]): readonly CityRecord[] {
+  let entries = letterEntries.get(sections);
+  if (!entries) {
+    entries = sections.filter((s) => s.title !== Constants.HOT_CITY).flatMap((s) => s.data);
+    letterEntries.set(sections, entries);
+  }
+  return entries;
+}
+
+/** An earlier search of the same list: its key and what it found. */
+export interface CitySearchResult {
+  key: string;
+  found: readonly CityRecord[];
+}
+
 /**
  * Every entry of the letter sections whose name or spell holds `key`, in list order; the hot
  * section is not searched. Plain substring tests: the typed text is never read as a pattern.
+ * Given an earlier search whose key `key` holds, only what that one found is looked at: an entry
+ * holding `key` holds the earlier key too.
  */
-export function searchCities(sections: readonly CitySection[], key: string): CityRecord[] {
-  const found: CityRecord[] = [];
-  for (const section of sections) {
-    if (section.title === Constants.HOT_CITY) continue;
-    for (const city of section.data) {
-      if (city.name.includes(key) || city.spell.includes(key)) found.push(city);
-    }
-  }
-  return found;
+export function searchCities(
+  sections: readonly CitySection[],
+  key: string,
+  earlier?: CitySearchResult,
+): CityRecord[] {
+  const pool =
+    earlier && earlier.key !== '' && key.includes(earlier.key)
+      ? earlier.found
+      : letterEntriesOf(sections);
+  return pool.filter((city) => city.name.includes(key) || city.spell.includes(key));
 }
 
 export const CITY_HEADER_HEIGHT = 35;
