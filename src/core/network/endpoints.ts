@@ -76,7 +76,7 @@ export interface PendingEndpoint {
 
 export type EndpointEntry = DeclaredEndpoint | PendingEndpoint;
 
-export function endpoint<const F extends readonly string[] = readonly [], R = unknown>(spec: {
+export function endpoint<const F extends readonly string[] = readonly [], R = unknown>(entry: {
   path: string;
   fields?: F;
   needsLogin?: boolean;
@@ -84,9 +84,9 @@ export function endpoint<const F extends readonly string[] = readonly [], R = un
 }): DeclaredEndpoint<F, R> {
   return {
     declared: true,
-    path: spec.path,
-    fields: spec.fields ?? ([] as unknown as F),
-    needsLogin: spec.needsLogin ?? false,
+    path: entry.path,
+    fields: entry.fields ?? ([] as unknown as F),
+    needsLogin: entry.needsLogin ?? false,
   };
 }
 
