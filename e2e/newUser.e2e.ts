@@ -306,7 +306,7 @@ test('a server page in the web view is sandboxed away from the app, and still ta
   await top(page).getByRole('button', { name: '联系客服' }).click();
   const frameView = top(page).locator('iframe').contentFrame();
   await expect(frameView.getByText('客服电话：400-000-0000（演示数据）')).toBeVisible();
-  const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
+  const sandbox = (await top(page).locator('iframe').getAttribute('sandbox')) ?? '';
   expect(sandbox.split(' ')).toContain('allow-scripts');
   expect(sandbox.split(' ')).not.toContain('allow-same-origin');
 

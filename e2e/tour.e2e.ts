@@ -25,6 +25,7 @@ import {
   pressBack,
   seedStorage,
   settled,
+  top,
 } from './support';
 import { expect, faultTest } from './fixtures';
 
@@ -289,7 +290,7 @@ class Tour {
         path: this.info.outputPath(`blank-${this.problems.length}.png`),
       });
     }
-    if (await this.page.getByText('页面出错了', { exact: true }).isVisible()) {
+    if (await top(this.page).getByText('页面出错了', { exact: true }).isVisible()) {
       this.problems.push(`crashed screen: ${where} (${route})`);
     }
   }
@@ -297,15 +298,15 @@ class Tour {
   /** Dialogs left up by a fault are answered "no"; the blocked account's copies the contact. */
   async clearDialogs(): Promise<void> {
     for (let i = 0; i < 4; i += 1) {
-      const alert = this.page.getByRole('alert').last();
+      const alert = top(this.page).getByRole('alert').last();
       if (!(await alert.isVisible())) return;
       const copy = alert.getByRole('button', { name: '一键复制' });
       const answer = (await copy.isVisible()) ? copy : alert.getByRole('button').first();
-      const count = await this.page.getByRole('alert').count();
+      const count = await top(this.page).getByRole('alert').count();
       await answer.click().catch(() => undefined);
       // Gone, or another one came up in its place (a fault's reply to the answer).
       await expect
-        .poll(() => this.page.getByRole('alert').count(), { timeout: 2000 })
+        .poll(() => top(this.page).getByRole('alert').count(), { timeout: 2000 })
         .not.toBe(count)
         .catch(() => undefined);
       await guardIdle(this.page);
@@ -351,7 +352,7 @@ class Tour {
   async tab(name: string): Promise<void> {
     if ((await this.topRoute()) !== 'Tab') await this.toTabs();
     await this.clearDialogs();
-    const tab = this.page.getByRole('tab', { name });
+    const tab = top(this.page).getByRole('tab', { name });
     await tab.click().catch(async () => {
       // A fault's blocked account took the tabs away meanwhile; or a sheet covers the bar, which
       // the back key closes (a toast goes by itself).
@@ -370,20 +371,20 @@ class Tour {
    */
   async signIn(): Promise<void> {
     const page = this.page;
-    const field = (hint: string) => page.getByPlaceholder(hint).last();
+    const field = (hint: string) => top(page).getByPlaceholder(hint).last();
     for (let attempt = 0; attempt < 8; attempt += 1) {
       await this.clearDialogs();
-      const top = await this.topRoute();
-      if (top !== 'Login') {
-        if (top !== 'Tab') {
+      const onTop = await this.topRoute();
+      if (onTop !== 'Login') {
+        if (onTop !== 'Tab') {
           await this.toTabs();
           continue;
         }
-        await page
+        await top(page)
           .getByRole('tab', { name: '我的' })
           .click()
           .catch(() => undefined);
-        const login = page.getByRole('button', { name: '去登陆' });
+        const login = top(page).getByRole('button', { name: '去登陆' });
         if (!(await visible(login, 800))) return;
         await guardIdle(page);
         // The start-up may sign the stored login in meanwhile, and the button goes.
@@ -394,9 +395,9 @@ class Tour {
       try {
         await field('请输入手机号').fill(DEMO.mobile);
         await field('请输入密码').fill(DEMO.password);
-        const consent = page.getByRole('checkbox', { name: '已阅读并同意' }).last();
+        const consent = top(page).getByRole('checkbox', { name: '已阅读并同意' }).last();
         if (!(await consent.isChecked())) await consent.click();
-        await page.getByRole('button', { name: '登录', exact: true }).last().click();
+        await top(page).getByRole('button', { name: '登录', exact: true }).last().click();
       } catch {
         continue;
       }
@@ -616,15 +617,17 @@ test('a tour of every screen under a misbehaving server', async ({
 
   const tour = new Tour(page, info);
   const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+    top(page)
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .last();
   /** The first row of the list on top (the screens beneath are hidden from the reader). */
-  const row = (name: string | RegExp) => page.getByRole('button', { name }).first();
-  const dialog = () => page.getByRole('alert').last();
+  const row = (name: string | RegExp) => top(page).getByRole('button', { name }).first();
+  const dialog = () => top(page).getByRole('alert').last();
   /** The top screen's text field (the screens beneath keep theirs in the page). */
-  const field = (label: string) => page.getByRole('textbox', { name: label }).last();
+  const field = (label: string) => top(page).getByRole('textbox', { name: label }).last();
   /** Ticks the transport agreement of the supply form on top. */
   const consent = async () => {
-    const box = page.getByRole('checkbox', { name: '已阅读并同意运输协议' }).last();
+    const box = top(page).getByRole('checkbox', { name: '已阅读并同意运输协议' }).last();
     if ((await visible(box, 3000)) && !(await box.isChecked())) {
       await box.click().catch(() => undefined);
     }
@@ -657,9 +660,13 @@ test('a tour of every screen under a misbehaving server', async ({
         await toLogin();
       };
       if (
-        await tour.open('Agreement', () => page.getByRole('link', { name: '《用户服务协议》' }), {
-          again,
-        })
+        await tour.open(
+          'Agreement',
+          () => top(page).getByRole('link', { name: '《用户服务协议》' }),
+          {
+            again,
+          },
+        )
       ) {
         await back();
       }
@@ -688,7 +695,7 @@ test('a tour of every screen under a misbehaving server', async ({
       }
       if (await tour.open('Search', () => button('搜索'), { again: home })) {
         // A picked city opens the hall for it above the search.
-        if (await tour.open('Supply', () => page.getByText('杭州', { exact: true }).last())) {
+        if (await tour.open('Supply', () => top(page).getByText('杭州', { exact: true }).last())) {
           await tour.pull();
           await back();
         }
@@ -696,13 +703,15 @@ test('a tour of every screen under a misbehaving server', async ({
       }
       if (await tour.open('SystemMessage', () => button('消息'), { again: home })) {
         await tour.pull();
-        await tour.tap(page.getByText('平台公告', { exact: true }).locator('visible=true').last());
+        await tour.tap(
+          top(page).getByText('平台公告', { exact: true }).locator('visible=true').last(),
+        );
         await back();
       }
       // The area picker is a sheet over the home, not a screen.
       if (await tour.tap(button('选择城市'))) {
         for (const name of ['浙江省', '杭州市', '余杭区']) {
-          if (!(await tour.tap(page.getByRole('button', { name, exact: true }).last(), 1500)))
+          if (!(await tour.tap(top(page).getByRole('button', { name, exact: true }).last(), 1500)))
             break;
         }
         await tour.clearDialogs();
@@ -722,7 +731,7 @@ test('a tour of every screen under a misbehaving server', async ({
       await tour.tab('行情资讯');
       await tour.pull();
       await tour.open('NewsDetail', () =>
-        page.getByTestId('news_list').getByRole('button').locator('visible=true').first(),
+        top(page).getByTestId('news_list').getByRole('button').locator('visible=true').first(),
       );
     });
 
@@ -735,7 +744,7 @@ test('a tour of every screen under a misbehaving server', async ({
         if (
           await tour.open(
             'ChoiceAddress',
-            () => page.getByRole('button', { name: '选择常用地址' }).nth(index),
+            () => top(page).getByRole('button', { name: '选择常用地址' }).nth(index),
             { again: publish },
           )
         ) {
@@ -748,7 +757,7 @@ test('a tour of every screen under a misbehaving server', async ({
         await pickOnMap(tour);
       }
       if (
-        await tour.open('Agreement', () => page.getByRole('link', { name: /协议/ }).last(), {
+        await tour.open('Agreement', () => top(page).getByRole('link', { name: /协议/ }).last(), {
           again: publish,
         })
       ) {
@@ -769,7 +778,7 @@ test('a tour of every screen under a misbehaving server', async ({
     await tour.piece('profile and settings', async () => {
       await tour.tab('我的');
       await tour.pull();
-      if (await mine('ChangeUserInfo', () => page.getByLabel('个人资料', { exact: true }))) {
+      if (await mine('ChangeUserInfo', () => top(page).getByLabel('个人资料', { exact: true }))) {
         const save = button('保存');
         await tour.settle(() => tour.tap(save));
         await tour.toTabs();
@@ -790,7 +799,8 @@ test('a tour of every screen under a misbehaving server', async ({
     await tour.piece('member centre', async () => {
       if (await mine('Vip', () => button('会员中心'))) {
         await tour.pull();
-        if (await tour.open('Level', () => page.getByText('等级规则').last())) await tour.pull();
+        if (await tour.open('Level', () => top(page).getByText('等级规则').last()))
+          await tour.pull();
       }
     });
 
@@ -798,7 +808,7 @@ test('a tour of every screen under a misbehaving server', async ({
       if (!(await mine('Wallet', () => button('我的钱包')))) return;
       await tour.pull();
       if (await tour.open('Recharge', () => button('充值'))) {
-        await tour.tap(page.getByText('充500元'));
+        await tour.tap(top(page).getByText('充500元'));
         const submit = button('充值');
         await tour.settle(() => tour.tap(submit));
         await tour.clearDialogs();
@@ -895,7 +905,7 @@ test('a tour of every screen under a misbehaving server', async ({
       }
       if (
         await tour.open('OrderDriverDetail', () =>
-          page.getByText('车牌号：晋B·D3821').locator('visible=true').last(),
+          top(page).getByText('车牌号：晋B·D3821').locator('visible=true').last(),
         )
       ) {
         await tour.pull();
@@ -935,7 +945,7 @@ test('a tour of every screen under a misbehaving server', async ({
         await tour.pull();
         await back();
       }
-      if (await tour.open('OrderMoreCars', () => page.getByText('查看更多车辆').last())) {
+      if (await tour.open('OrderMoreCars', () => top(page).getByText('查看更多车辆').last())) {
         await tour.open('OrderDriverDetail', () => row(/^车辆 /));
       }
     });
