@@ -1,17 +1,9 @@
 /** @jest-environment node */
 // The fault mode on a running stand-in: what each kind puts on the wire, and the log a run replays from.
 import type { FaultKind, InjectedFault } from './randomFaults';
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => server.reset());
+const server = serverForFile();
 
 const PATH = '/api/article/article_list';
 

@@ -1,16 +1,10 @@
 /** @jest-environment node */
 // The scripted faults that spoil only the reply: the write is applied at once, then its answer
 // is held or the connection is cut, as a slow or broken network does to a write that went through.
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
 const TOKEN = 'tk_demo_shipper_0001';
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-afterAll(() => server?.stop());
-beforeEach(() => server.reset());
+const server = serverForFile();
 
 async function fault(body: unknown): Promise<void> {
   const response = await fetch(`${server.base}/__test/faults`, {

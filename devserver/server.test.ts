@@ -3,17 +3,9 @@
 // in test mode the log of what reached the JSON interface.
 import http from 'node:http';
 import zlib from 'node:zlib';
-import { type RunningServer, startServer } from './testServer';
+import { serverForFile } from './testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-}, 30000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => server.reset());
+const server = serverForFile();
 
 function get(route: string, encoding: string): Promise<{ encoding: string; body: Buffer }> {
   return new Promise((resolve, reject) => {
