@@ -1,5 +1,6 @@
 // Native bundle and Jest: the React Native preset. The native bundle bakes the deployment
-// settings in at build time; Jest reads them live so tests can vary them.
+// settings in at build time (Jest reads them live so tests can vary them) and takes each name
+// from the module that defines it rather than through an index (Jest's mocks name the indexes).
 const inlineSettings = [
   'transform-inline-environment-variables',
   { include: require('./scripts/settings-env.js') },
@@ -8,7 +9,13 @@ const inlineSettings = [
 module.exports = (api) => {
   const isTest = api.env('test');
   return {
-    presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [] : [inlineSettings],
+    presets: [
+      [
+        'module:@react-native/babel-preset',
+        // Hermes runs async functions itself: the phone bundle keeps them as they are written.
+        isTest ? {} : { customTransformOptions: { unstable_preserveAsync: true } },
+      ],
+    ],
+    plugins: isTest ? [] : [inlineSettings, require('./scripts/native/barrelImports')],
   };
 };

@@ -3,12 +3,16 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { cacheKey } = require('./scripts/native/barrelImports');
 
 const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const defaults = getDefaultConfig(__dirname);
 const minifier = defaults.transformer.minifierConfig;
 
 module.exports = mergeConfig(defaults, {
+  // A module's transform also depends on the index files it imports through and on the Babel
+  // set-up: a cached one is used only while they are unchanged.
+  cacheVersion: cacheKey(path.join(__dirname, 'src'), [path.join(__dirname, 'babel.config.js')]),
   watchFolders: modules === path.join(__dirname, 'node_modules') ? [] : [modules],
   resolver: { nodeModulesPaths: [modules] },
   transformer: {
