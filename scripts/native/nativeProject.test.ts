@@ -187,12 +187,15 @@ describe('native settings', () => {
     expect(read('ios/TarvoFreight/AppDelegate.swift')).toContain(`withModuleName: "${appName}"`);
   });
 
-  it('turns the new architecture and Hermes on', () => {
+  it('turns the new architecture and Hermes on, in the version the bundle is made for', () => {
     const properties = read('android/gradle.properties');
     expect(properties).toMatch(/^newArchEnabled=true$/m);
     expect(properties).toMatch(/^hermesEnabled=true$/m);
     // The iOS build has no switch left: React Native 0.86 always builds it so.
     expect(read('ios/Podfile')).not.toMatch(/RCT_NEW_ARCH_ENABLED|hermes_enabled\s*=>\s*false/);
+    // Hermes V1, the default on both, runs the async functions the bundle leaves as written.
+    expect(properties).not.toMatch(/^hermesV1Enabled=false$/m);
+    expect(read('ios/Podfile')).not.toMatch(/RCT_HERMES_V1_ENABLED/);
   });
 
   it('asks for the permissions the app requests, and explains them on iOS', () => {
