@@ -3,8 +3,9 @@
 // the app's ratio to the skeleton, and exits non-zero when a row misses its target. Options:
 // --runs <n> (launch pairs, default 7), --heap-runs <n>, --throttle (the launch and screen rows
 // again on a mid phone on mobile data: 4× CPU and Fast 3G), --only native (just the phone
-// release bundle's row, without the browser), --only <id,…> (just those scenario rows of
-// bench/cases.ts, e.g. `--only supply-append,city-search`, with the app alone built).
+// release bundle's row, without the browser), --only launch (just the entry and launch rows),
+// --only <id,…> (just those scenario rows of bench/cases.ts, e.g.
+// `--only supply-append,city-search`, with the app alone built).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -252,9 +253,9 @@ async function scenariosOnly(ids: string[]): Promise<void> {
 
 async function main(): Promise<void> {
   const row = only();
-  if (row !== undefined) {
-    return row === 'native' ? nativeOnly() : scenariosOnly(row.split(','));
-  }
+  if (row === 'native') return nativeOnly();
+  const launchOnly = row === 'launch';
+  if (row !== undefined && !launchOnly) return scenariosOnly(row.split(','));
   const runs = option('runs', 7);
   const modes: Mode[] = process.argv.includes('--throttle') ? [PLAIN, PHONE] : [PLAIN];
   const heapRuns = option('heap-runs', SCENARIOS.find((s) => s.id === 'heap')?.runs ?? 1);
@@ -322,6 +323,46 @@ async function main(): Promise<void> {
       }
     }
 
+    const entryRatio = entry.app.gzip / entry.skeleton.gzip;
+    const rows: Row[] = [
+      {
+        label: 'entry JavaScript, gzip -9',
+        app: kB(entry.app.gzip),
+        skeleton: kB(entry.skeleton.gzip),
+        ratio: entryRatio.toFixed(2),
+        target: `${mark(entryRatio <= ENTRY_BUDGET)} ≤ ${ENTRY_BUDGET} ×`,
+      },
+      {
+        label: 'JavaScript fetched until first tab screen usable, gzip -9',
+        app: kB(median(fetched.app)),
+        skeleton: kB(median(fetched.skeleton)),
+        ratio: (median(fetched.app) / median(fetched.skeleton)).toFixed(2),
+        target: '',
+      },
+      ...modes.map((mode): Row => {
+        const drawn = drawnIn.get(mode)!;
+        const drawRatio = median(drawn.app) / median(drawn.skeleton);
+        return {
+          label: `first tab screen drawn, second launch (${mode.label})`,
+          app: ms(drawn.app),
+          skeleton: ms(drawn.skeleton),
+          ratio: drawRatio.toFixed(2),
+          target: `${mark(drawRatio <= FIRST_DRAW_BUDGET)} ≤ ${FIRST_DRAW_BUDGET} ×`,
+        };
+      }),
+      {
+        label: 'splash gone, second launch (start-up holds it 1000 ms)',
+        app: splash.length ? ms(splash) : '—',
+        skeleton: '—',
+        ratio: '',
+        target: '',
+      },
+    ];
+    if (launchOnly) {
+      progress(`done: ${runs} launch pairs, medians (fastest–slowest)`);
+      return report(rows, new Map());
+    }
+
     const openings = new Map<Mode, Awaited<ReturnType<typeof openHeavyScreens>>>();
     const emptyBeforeReply = new Map<Mode, boolean>();
     for (const mode of modes) {
@@ -361,41 +402,6 @@ async function main(): Promise<void> {
       return null;
     });
 
-    const entryRatio = entry.app.gzip / entry.skeleton.gzip;
-    const rows: Row[] = [
-      {
-        label: 'entry JavaScript, gzip -9',
-        app: kB(entry.app.gzip),
-        skeleton: kB(entry.skeleton.gzip),
-        ratio: entryRatio.toFixed(2),
-        target: `${mark(entryRatio <= ENTRY_BUDGET)} ≤ ${ENTRY_BUDGET} ×`,
-      },
-      {
-        label: 'JavaScript fetched until first tab screen usable, gzip -9',
-        app: kB(median(fetched.app)),
-        skeleton: kB(median(fetched.skeleton)),
-        ratio: (median(fetched.app) / median(fetched.skeleton)).toFixed(2),
-        target: '',
-      },
-      ...modes.map((mode): Row => {
-        const drawn = drawnIn.get(mode)!;
-        const drawRatio = median(drawn.app) / median(drawn.skeleton);
-        return {
-          label: `first tab screen drawn, second launch (${mode.label})`,
-          app: ms(drawn.app),
-          skeleton: ms(drawn.skeleton),
-          ratio: drawRatio.toFixed(2),
-          target: `${mark(drawRatio <= FIRST_DRAW_BUDGET)} ≤ ${FIRST_DRAW_BUDGET} ×`,
-        };
-      }),
-      {
-        label: 'splash gone, second launch (start-up holds it 1000 ms)',
-        app: splash.length ? ms(splash) : '—',
-        skeleton: '—',
-        ratio: '',
-        target: '',
-      },
-    ];
     for (const mode of modes) {
       for (const opening of openings.get(mode)!) {
         const time = median(opening.ms);
