@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runGlobalSetup } from './core/startup/globalSetupFirst';
 import { AppContainer } from './core/startup/AppContainer';
 import { ExitScreen } from './core/startup/ExitScreen';
+import { startMetrics } from './core/startup/startMetrics';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
 import { ExitAppManager, StorageManager } from './core/managers';
 import { RouterHelper } from './floor/navigation/RouterHelper';
@@ -25,6 +26,7 @@ export const THEME_KEY = 'THEME1';
 export function App(): React.JSX.Element {
   const [theme, setTheme] = useState<ThemeRecord>({} as ThemeRecord);
   const [exited, setExited] = useState(false);
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     let live = true;
@@ -46,7 +48,7 @@ export function App(): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <StoresProvider stores={stores}>
           <ThemeProvider defaultTheme={theme}>
             <OverlayProvider>
