@@ -174,6 +174,8 @@ export function nativeAssets(): Plugin {
       const places = placeAll([...new Set(pictures.values())], (p) =>
         path.dirname(p.files[0].file),
       );
+      // The folder the module's pictures share (a build puts them in one).
+      const common = [...places.values()][0]?.location;
       const imports: string[] = [];
       let index = 0;
       const out = code.replace(REQUIRE_ASSET, (_all, _q, request: string, ext: string) => {
@@ -181,10 +183,15 @@ export function nativeAssets(): Plugin {
         const picture = pictures.get(request);
         if (picture) {
           const { location, name: fileName } = places.get(picture)!;
-          const args = [location, fileName, picture.type, picture.width, picture.height];
           const scales = picture.files.map((f) => f.scale);
+          // What most pictures share is left to the helper's defaults: a hundred names cost less.
+          const args: unknown[] = [fileName, picture.width, picture.height, scales, picture.type];
+          args.push(location === common ? undefined : location);
+          if (args[4] === 'png') args[4] = undefined;
+          if (String(scales) === String(SCALES)) args[3] = undefined;
+          while (args.length > 3 && args[args.length - 1] === undefined) args.pop();
           imports.push(
-            `const ${name} = __tarvoPicture(${[...args, scales].map((v) => JSON.stringify(v)).join(', ')});`,
+            `const ${name} = __tarvoPicture(${args.map((v) => (v === undefined ? 'undefined' : JSON.stringify(v))).join(', ')});`,
           );
         } else if (ext === 'json' && isAnimation(path.resolve(dir, request))) {
           // Played only when a loading cover or a list header shows, so fetched then.
@@ -200,7 +207,7 @@ export function nativeAssets(): Plugin {
       if (pictures.size > 0) {
         imports.unshift(
           `import { registerAsset as __tarvoRegisterAsset } from '${REGISTRY}';`,
-          'const __tarvoPicture = (httpServerLocation, name, type, width, height, scales) =>',
+          `const __tarvoPicture = (name, width, height, scales = ${JSON.stringify(SCALES)}, type = 'png', httpServerLocation = ${JSON.stringify(common ?? '')}) =>`,
           '  __tarvoRegisterAsset({ __packager_asset: true, httpServerLocation, name, type, scales, width, height });',
         );
       }
