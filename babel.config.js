@@ -1,10 +1,16 @@
 // Native bundle and Jest: the React Native preset. The native bundle bakes the deployment
 // settings in at build time (Jest reads them live so tests can vary them) and takes each name
-// from the module that defines it rather than through an index (Jest's mocks name the indexes).
+// from the module that defines it rather than through an index (Jest's mocks name the indexes);
+// a release bundle's modules imported only by name go without Babel's module mark.
+const path = require('node:path');
+
 const inlineSettings = [
   'transform-inline-environment-variables',
   { include: require('./scripts/settings-env.js') },
 ];
+
+// Our modules and the entry, where the release bundle's modules are imported from.
+const markers = { root: path.join(__dirname, 'src'), entries: [path.join(__dirname, 'index.js')] };
 
 module.exports = (api) => {
   const isTest = api.env('test');
@@ -16,6 +22,13 @@ module.exports = (api) => {
         isTest ? {} : { customTransformOptions: { unstable_preserveAsync: true } },
       ],
     ],
-    plugins: isTest ? [] : [inlineSettings, require('./scripts/native/barrelImports')],
+    plugins: isTest
+      ? []
+      : [
+          inlineSettings,
+          require('./scripts/native/barrelImports'),
+          // Metro's release bundles run with the production environment.
+          ...(api.env('production') ? [[require('./scripts/native/moduleMarkers'), markers]] : []),
+        ],
   };
 };

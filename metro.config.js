@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { cacheKey } = require('./scripts/native/barrelImports');
+const { markersKey } = require('./scripts/native/moduleMarkers');
 
 const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 // `react-native bundle --dev false`, as the release builds of both platforms run it.
@@ -18,9 +19,13 @@ const defaults = getDefaultConfig(__dirname);
 const minifier = defaults.transformer.minifierConfig;
 
 module.exports = mergeConfig(defaults, {
-  // A module's transform also depends on the index files it imports through and on the Babel
-  // set-up: a cached one is used only while they are unchanged.
-  cacheVersion: cacheKey(path.join(__dirname, 'src'), [path.join(__dirname, 'babel.config.js')]),
+  // A module's transform also depends on the index files it imports through, on which of our
+  // modules are imported whole, and on the Babel set-up: a cached one is used only while they
+  // are unchanged.
+  cacheVersion: [
+    cacheKey(path.join(__dirname, 'src'), [path.join(__dirname, 'babel.config.js')]),
+    markersKey(path.join(__dirname, 'src'), [path.join(__dirname, 'index.js')]),
+  ].join(':'),
   watchFolders: modules === path.join(__dirname, 'node_modules') ? [] : [modules],
   resolver: {
     nodeModulesPaths: [modules],
