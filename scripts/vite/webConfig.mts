@@ -53,6 +53,24 @@ const firstLoadChunks = [
   priority: all.length - i,
 }));
 
+const OUR_CODE = /[\\/]src[\\/]/;
+// The city pickers' region tables and lists: only the screens that pick a place want their 25 kB.
+const PLACE_TABLES = /[\\/]src[\\/](floor[\\/]regions|pages[\\/]cargo[\\/]shared[\\/]cities)[\\/]/;
+const DEMO_PAGES = /[\\/]src[\\/]pages[\\/]demo[\\/]/;
+
+/**
+ * Our code that later screens share, in one chunk instead of the dozens of small ones the bundler
+ * would cut by which screens share each piece: a browser asks a host for six files at a time, so a
+ * screen made of eight pieces waited a second round trip for the last two. The overlays fetched
+ * after start import from it, so it is mostly in before the first screen opens.
+ */
+const laterShared = {
+  name: 'shared',
+  test: (id: string) =>
+    OUR_CODE.test(id) && !NODE_MODULES.test(id) && !PLACE_TABLES.test(id) && !DEMO_PAGES.test(id),
+  minShareCount: 2,
+};
+
 export interface WebConfigOptions {
   /** The folder holding index.html. */
   root?: string;
@@ -94,7 +112,7 @@ export function webConfig({ root, outDir }: WebConfigOptions): UserConfig {
       // level of its imports.
       rolldownOptions: {
         treeshake: { moduleSideEffects: [{ test: KIT, sideEffects: false }] },
-        output: { codeSplitting: { groups: firstLoadChunks } },
+        output: { codeSplitting: { groups: [...firstLoadChunks, laterShared] } },
       },
     },
   };

@@ -10,6 +10,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { usePageCover } from '../components/chrome/pageCover';
 import { useColors } from '../components/theme/makeStyles';
 import { CodeLoadError, ErrorBoundary } from '../core/startup/ErrorBoundary';
+import { readFirst } from './firstReads';
 import { freshImport } from './freshImport';
 
 // Screens declare their own props (most none, some the route's); the navigator hands every one
@@ -142,11 +143,20 @@ function CodeLoadingCover() {
   );
 }
 
-function LoadedScreen({ loader, screenProps }: { loader: ScreenLoader; screenProps: object }) {
+interface FramedProps {
+  route?: { name: string; params?: object };
+}
+
+function LoadedScreen({ loader, screenProps }: { loader: ScreenLoader; screenProps: FramedProps }) {
   const state = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
-  // Asked for after subscribing, so a failure of this load reaches the error page.
+  // Asked for after subscribing, so a failure of this load reaches the error page. The screen's
+  // first read goes out beside its code rather than once the code is in.
   useEffect(() => {
-    if (state === undefined) loader.preload();
+    if (state !== undefined) return;
+    loader.preload();
+    readFirst(screenProps.route);
+    // The route's first read is taken once, at its open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loader, state]);
   if (state instanceof CodeLoadError) throw state;
   if (state === undefined) return <CodeLoadingCover />;
@@ -155,7 +165,7 @@ function LoadedScreen({ loader, screenProps }: { loader: ScreenLoader; screenPro
 }
 
 function frame(name: string, loader: ScreenLoader): ScreenComponent {
-  function RouteScreen(props: object) {
+  function RouteScreen(props: FramedProps) {
     return (
       <ErrorBoundary onRetry={loader.retry}>
         <LoadedScreen loader={loader} screenProps={props} />

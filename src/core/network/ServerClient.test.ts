@@ -10,7 +10,12 @@ import { storage } from '../../platform/storage/fake';
 import { transfer } from '../../platform/transfer/fake';
 import { StorageManager } from '../managers/StorageManager';
 import { ServerApi } from './ServerApi';
-import { extensionOf, type ResponseEnvelope, ServerClient } from './ServerClient';
+import {
+  extensionOf,
+  READ_AHEAD_KEEP_MS,
+  type ResponseEnvelope,
+  ServerClient,
+} from './ServerClient';
 import { type SessionEvent, sessionEvents } from './sessionEvents';
 import { TOKEN_KEY } from './storedLogin';
 import { getToken, setToken } from '../../floor/token';
@@ -321,6 +326,139 @@ describe('the 5000 ms time-out', () => {
     reply({ code: 1, data: 'x', msg: '' });
     expect(await pending).toEqual({ code: 1, data: 'x', msg: '' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a read asked for ahead of its screen', () => {
+  const ORDER = ServerApi.PERSONAL_CENTER_ORDER_INFO;
+  let day = 1;
+  let calls: { url: string; form: Record<string, string>; answer(body: unknown): void }[] = [];
+  let fail: (index: number) => void = () => undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // A day apart per test, before the real clock: what a test asked for ahead is stale after it.
+    jest.setSystemTime(new Date(2020, 0, day++));
+    calls = [];
+    const rejects: ((error: Error) => void)[] = [];
+    fail = (index) => rejects[index](new TypeError('Failed to fetch'));
+    globalThis.fetch = jest.fn(
+      (url: string, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          const form = Object.fromEntries(
+            [...(init?.body as FormData).entries()].map(([name, value]) => [name, String(value)]),
+          );
+          rejects.push(reject);
+          calls.push({ url, form, answer: (body) => resolve(new Response(JSON.stringify(body))) });
+        }),
+    ) as unknown as typeof fetch;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const order = (id: string) => ({ code: 1, data: { id }, msg: '' });
+
+  it('hands its reply to the next post of the same fields, once', async () => {
+    setToken('tk');
+    ServerClient.readAhead(ORDER, { id: '7' });
+    // Asked for again before it was taken: still one request.
+    ServerClient.readAhead(ORDER, { id: '7' });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].form).toEqual({ id: '7', token: 'tk' });
+
+    // A number sends the same text: the same request.
+    const first = ServerClient.post(ORDER, { id: 7 });
+    expect(calls).toHaveLength(1);
+    calls[0].answer(order('7'));
+    expect(await first).toEqual(order('7'));
+
+    const second = ServerClient.post(ORDER, { id: '7' });
+    expect(calls).toHaveLength(2);
+    calls[1].answer(order('7 again'));
+    expect(await second).toEqual(order('7 again'));
+  });
+
+  it.each([
+    ['other fields', () => ServerClient.post(ORDER, { id: '8' })],
+    ['another address', () => ServerClient.post(ServerApi.PERSONAL_CENTER_GOODS_INFO, { id: '7' })],
+    [
+      'options that change the request',
+      () => ServerClient.post(ORDER, { id: '7' }, { headers: { X: '1' } }),
+    ],
+  ])('is not taken by a post with %s, which sends its own', async (_case, other) => {
+    ServerClient.readAhead(ORDER, { id: '7' });
+    const reply = other();
+    expect(calls).toHaveLength(2);
+    calls[1].answer(order('own'));
+    expect(await reply).toEqual(order('own'));
+    // Still there for its own screen.
+    const taken = ServerClient.post(ORDER, { id: '7' });
+    calls[0].answer(order('7'));
+    expect(await taken).toEqual(order('7'));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('is not taken once older than the keep time', async () => {
+    ServerClient.readAhead(ORDER, { id: '7' });
+    calls[0].answer(order('old'));
+    await jest.advanceTimersByTimeAsync(READ_AHEAD_KEEP_MS + 1);
+    const reply = ServerClient.post(ORDER, { id: '7' });
+    expect(calls).toHaveLength(2);
+    calls[1].answer(order('new'));
+    expect(await reply).toEqual(order('new'));
+  });
+
+  it('is not taken under another login', async () => {
+    setToken('first');
+    ServerClient.readAhead(ORDER, { id: '7' });
+    setToken('second');
+    const reply = ServerClient.post(ORDER, { id: '7' });
+    expect(calls.map((call) => call.form.token)).toEqual(['first', 'second']);
+    calls[0].answer(order('first member'));
+    calls[1].answer(order('second member'));
+    expect(await reply).toEqual(order('second member'));
+    // Signed out, nor.
+    setToken('');
+    void ServerClient.post(ORDER, { id: '7' });
+    expect(calls).toHaveLength(3);
+  });
+
+  it('that failed before it was taken is sent again', async () => {
+    ServerClient.readAhead(ORDER, { id: '7' });
+    fail(0);
+    await jest.advanceTimersByTimeAsync(0);
+    const reply = ServerClient.post(ORDER, { id: '7' });
+    expect(calls).toHaveLength(2);
+    calls[1].answer(order('7'));
+    expect(await reply).toEqual(order('7'));
+  });
+
+  it("that fails once taken is the post's failure, and its time-out runs from the post", async () => {
+    ServerClient.readAhead(ORDER, { id: '7' });
+    await jest.advanceTimersByTimeAsync(1000);
+    let failed: ResponseEnvelope | undefined;
+    void ServerClient.post(ORDER, { id: '7' }).then((r) => (failed = r));
+    fail(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failed).toEqual(FAILURE);
+
+    ServerClient.readAhead(ORDER, { id: '8' });
+    await jest.advanceTimersByTimeAsync(1000);
+    let late: ResponseEnvelope | undefined;
+    void ServerClient.post(ORDER, { id: '8' }).then((r) => (late = r));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(late).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(late).toEqual(OVERTIME);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('is never a write', () => {
+    const write = ServerApi.GOODS_SEND_GOODS as unknown as typeof ORDER;
+    ServerClient.readAhead(write, { id: '7' });
+    expect(calls).toHaveLength(0);
   });
 });
 

@@ -2,9 +2,7 @@
 // store. Every operation resolves (never rejects) with a result the caller tests by `code`.
 // It draws nothing: a blocked account is announced on the session channel.
 import { isRecord } from '../../floor/read';
-import type { PickedImage } from '../../platform/photoPicker/types';
-import { transfer } from '../../platform/transfer';
-import type { TransferPart, TransferRequest } from '../../platform/transfer/types';
+import type { TransferPart } from '../../platform/transfer/types';
 import {
   type Address,
   type DeclaredKey,
@@ -17,6 +15,8 @@ import {
 import { declarationAt, ServerApi } from './ServerApi';
 import { ServerCode } from './ServerCode';
 import { sessionEvents } from './sessionEvents';
+import type * as FileTransferModule from './fileTransfer';
+import { importFileTransfer } from './fileTransferSource';
 import { clearStoredLogin } from './storedLogin';
 import { getToken } from '../../floor/token';
 
@@ -112,12 +112,12 @@ const DEFAULTS: RequestSettings = {
   config: undefined,
 };
 
-const FILE_PREFIX = 'file://';
+export const FILE_PREFIX = 'file://';
 
 // The envelopes the client made itself: they say nothing of what the server did.
 const madeHere = new WeakSet<object>();
 
-function failure(): ResponseEnvelope<''> {
+export function failure(): ResponseEnvelope<''> {
   const envelope = { code: ServerCode.FAIL_CODE, data: '' as const, msg: ServerCode.FAIL_MSG };
   madeHere.add(envelope);
   return envelope;
@@ -143,7 +143,7 @@ export function outcomeUnknown(reply: unknown): boolean {
 }
 
 /** The text a form field or query value is sent as. */
-function fieldText(value: unknown): string {
+export function fieldText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
@@ -196,7 +196,10 @@ function defined(settings: RequestOptions | undefined): RequestOptions {
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }
 
-function mergeSettings(own: RequestOptions, options: RequestOptions | undefined): RequestSettings {
+export function mergeSettings(
+  own: RequestOptions,
+  options: RequestOptions | undefined,
+): RequestSettings {
   const merged: RequestSettings = { ...DEFAULTS, ...defined(own), ...defined(options) };
   // Each request gets its own header set, so one request's headers never show up on another.
   merged.headers = { ...(merged.headers ?? {}) };
@@ -204,7 +207,7 @@ function mergeSettings(own: RequestOptions, options: RequestOptions | undefined)
 }
 
 /** Turns settings into the request to send: address, method, headers and body or parts. */
-function buildRequest(settings: RequestSettings): BuiltRequest {
+export function buildRequest(settings: RequestSettings): BuiltRequest {
   const method = String(settings.method || 'GET').toUpperCase();
   const dataType = String(settings.dataType || '').toLowerCase();
   const hasBody = method !== 'GET' && method !== 'HEAD';
@@ -298,75 +301,119 @@ async function fetchJson(fetchFn: FetchLike, request: BuiltRequest): Promise<Res
   }
 }
 
-/** The JSON path: the request raced against the time-out. */
-function sendRequest<T>(settings: RequestSettings): Promise<ResponseEnvelope<T>> {
+/** Sends one JSON request, with no time-out; resolves with the reply or the failure envelope. */
+function startRequest(settings: RequestSettings): Promise<ResponseEnvelope> {
   if (typeof settings.url !== 'string' || settings.url === '') {
     // An endpoint the table lacks: nothing is sent.
-    return Promise.resolve(failure() as ResponseEnvelope<T>);
+    return Promise.resolve(failure());
   }
   const fetchFn = globalThis.fetch as FetchLike | undefined;
-  if (typeof fetchFn !== 'function') return Promise.resolve(failure() as ResponseEnvelope<T>);
+  if (typeof fetchFn !== 'function') return Promise.resolve(failure());
   let request: BuiltRequest;
   try {
     request = buildRequest(settings);
   } catch {
-    return Promise.resolve(failure() as ResponseEnvelope<T>);
+    return Promise.resolve(failure());
   }
+  return fetchJson(fetchFn, request);
+}
 
+/** A request's reply raced against the time-out, which runs from this call. */
+function withTimeout<T>(
+  reply: Promise<ResponseEnvelope>,
+  timeoutMs: number,
+): Promise<ResponseEnvelope<T>> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<ResponseEnvelope>((resolve) => {
-    timer = setTimeout(() => resolve(overtime()), settings.timeout);
+    timer = setTimeout(() => resolve(overtime()), timeoutMs);
   });
   // The request is not aborted when the timer wins, so a late 4004 is still acted on.
-  return Promise.race([fetchJson(fetchFn, request), timeout]).then((result) => {
+  return Promise.race([reply, timeout]).then((result) => {
     clearTimeout(timer);
     return result as ResponseEnvelope<T>;
   });
 }
 
-type BlobOutcome =
-  { ok: true; status: number; contentType: string; text: string; path?: string } | { ok: false };
+/** The JSON path: the request raced against the time-out. */
+function sendRequest<T>(settings: RequestSettings): Promise<ResponseEnvelope<T>> {
+  return withTimeout(startRequest(settings), settings.timeout);
+}
 
-/** The file-transfer path: no time-out, no 4004 rule; only status 200 counts. */
-async function sendBlobRequest(settings: RequestSettings): Promise<BlobOutcome> {
-  try {
-    if (typeof settings.url !== 'string' || settings.url === '') return { ok: false };
-    const built = buildRequest(settings);
-    const request: TransferRequest = {
-      method: built.method === 'POST' ? 'POST' : 'GET',
-      url: built.url,
-      headers: built.headers,
-      parts: built.parts,
-      fileCache: built.config?.fileCache,
-      appendExt: built.config?.appendExt,
-    };
-    const result = await transfer.send(request);
-    if (!result.ok || result.status !== 200) return { ok: false };
-    return result;
-  } catch {
-    return { ok: false };
+// ---- reads asked for ahead of their screen ----
+
+/**
+ * The reads a screen's opening may ask for while the screen's code is still on its way. They
+ * change nothing on the server, so one asked for and never taken costs nothing but the bytes.
+ */
+const READS_AHEAD = [
+  'GOODS_GOODS_LIST',
+  'PERSONAL_CENTER_GOODS_INFO',
+  'PERSONAL_CENTER_MY_BALANCE',
+  'PERSONAL_CENTER_ORDER_INFO',
+] as const satisfies readonly DeclaredKey[];
+
+export type ReadAheadKey = (typeof READS_AHEAD)[number];
+
+/** How long after it was asked for a read ahead may still be handed to its screen. */
+export const READ_AHEAD_KEEP_MS = 5000;
+
+interface ReadAhead {
+  at: number;
+  reply: Promise<ResponseEnvelope>;
+  /** The reply, once it came. */
+  came?: ResponseEnvelope;
+}
+
+// By request: address and every field sent, the token among them, so a reply asked for under
+// one login never answers a request made under another.
+const readsAhead = new Map<string, ReadAhead>();
+
+function requestKey(url: string, fields: FormFields): string {
+  return JSON.stringify([
+    url,
+    ...Object.keys(fields).map((name) => [name, fieldText(fields[name])]),
+  ]);
+}
+
+function forgetStaleReads(now: number): void {
+  for (const [key, read] of readsAhead) {
+    if (now - read.at > READ_AHEAD_KEEP_MS) readsAhead.delete(key);
   }
 }
 
-async function uploadParts(
+/**
+ * The reply of a read asked for ahead with exactly these fields, taken once. None when it is
+ * older than the keep time, or when it already came back as the client's own failure (the read
+ * is sent afresh then, as the screen would have); options other than a time-out change the
+ * request, so it is sent as asked.
+ */
+function takeReadAhead(
   url: string | undefined,
-  parts: FormPart[],
-  options?: RequestOptions,
-): Promise<{ failed: boolean; reply: Record<string, unknown> | undefined }> {
-  const outcome = await sendBlobRequest(
-    mergeSettings(
-      { url, method: 'POST', uploadFormData: parts, config: { fileCache: false } },
-      options,
-    ),
-  );
-  if (!outcome.ok) return { failed: true, reply: undefined };
-  if (!/json/i.test(outcome.contentType)) return { failed: false, reply: undefined };
-  try {
-    const parsed: unknown = JSON.parse(outcome.text);
-    return { failed: false, reply: isRecord(parsed) ? parsed : undefined };
-  } catch {
-    return { failed: false, reply: undefined };
+  fields: FormFields,
+  options: RequestOptions | undefined,
+): Promise<ResponseEnvelope> | undefined {
+  if (readsAhead.size === 0 || typeof url !== 'string') return undefined;
+  if (Object.keys(defined(options)).some((name) => name !== 'timeout')) return undefined;
+  const now = Date.now();
+  forgetStaleReads(now);
+  const key = requestKey(url, fields);
+  const read = readsAhead.get(key);
+  if (!read) return undefined;
+  readsAhead.delete(key);
+  if (read.came && outcomeUnknown(read.came)) return undefined;
+  return read.reply;
+}
+
+/** The form of a POST: the declared fields in order, then the others, the token last. */
+function postFields(url: string | undefined, data: FormFields | undefined): FormFields {
+  const fields: FormFields = inDeclaredOrder(url, { ...(isRecord(data) ? data : {}) });
+  const token = getToken();
+  if (token) {
+    // The token goes last, after every field of the caller.
+    delete fields.token;
+    fields.token = token;
   }
+  return fields;
 }
 
 /**
@@ -421,95 +468,64 @@ function post(
   data?: FormFields,
   options?: RequestOptions,
 ): Promise<ResponseEnvelope<unknown>> {
-  const fields: FormFields = inDeclaredOrder(url, { ...(isRecord(data) ? data : {}) });
-  const token = getToken();
-  if (token) {
-    // The token goes last, after every field of the caller.
-    delete fields.token;
-    fields.token = token;
-  }
-  return sendRequest(mergeSettings({ url, method: 'POST', data: fields }, options));
+  const fields = postFields(url, data);
+  const settings = mergeSettings({ url, method: 'POST', data: fields }, options);
+  // A read asked for ahead is this request already on its way: its time-out runs from now, and
+  // a failure it meets on the way is this request's failure.
+  const ahead = takeReadAhead(url, fields, options);
+  if (ahead) return withTimeout(ahead, settings.timeout);
+  return sendRequest(settings);
 }
 
-async function upload(
-  url: string | undefined,
-  parts: FormPart[],
-  options?: RequestOptions,
-): Promise<UploadReply> {
-  const { failed, reply } = await uploadParts(url, Array.isArray(parts) ? parts : [], options);
-  return failed ? failure() : reply;
+/**
+ * Asks for a read ahead of the screen that will make it: the next `post` of the same address
+ * with the same fields (and the same login) within `READ_AHEAD_KEEP_MS` takes its reply instead
+ * of sending again. Only the reads of `READS_AHEAD` are ever asked for ahead.
+ */
+function readAhead<K extends ReadAheadKey>(url: Address<K>, ...args: FieldsArgument<K>): void;
+function readAhead(url: string, data?: FormFields): void {
+  if (!READS_AHEAD.some((key) => ServerApi[key] === url)) return;
+  const fields = postFields(url, data);
+  const now = Date.now();
+  forgetStaleReads(now);
+  const key = requestKey(url, fields);
+  if (readsAhead.has(key)) return;
+  const read: ReadAhead = {
+    at: now,
+    reply: startRequest(mergeSettings({ url, method: 'POST', data: fields }, undefined)),
+  };
+  void read.reply.then((reply) => {
+    read.came = reply;
+  });
+  readsAhead.set(key, read);
 }
 
-async function download(
-  url: string | undefined,
-  query?: Record<string, FormValue>,
-  options?: RequestOptions,
-): Promise<string | undefined> {
-  const address = typeof url === 'string' ? url : '';
-  const outcome = await sendBlobRequest(
-    mergeSettings(
-      {
-        url: address,
-        method: 'GET',
-        query: isRecord(query) ? { ...query } : undefined,
-        config: { fileCache: true, appendExt: extensionOf(address) },
-      },
-      options,
-    ),
-  );
-  if (!outcome.ok || typeof outcome.path !== 'string' || outcome.path === '') return undefined;
-  return outcome.path.startsWith(FILE_PREFIX)
-    ? outcome.path.slice(FILE_PREFIX.length)
-    : outcome.path;
-}
+type FileTransfer = typeof FileTransferModule;
 
-/** Uploads picked pictures to the object store one after another, with a fresh upload token. */
-async function uploadQiNiu(images?: readonly PickedImage[] | null): Promise<UploadResult> {
-  const list = Array.isArray(images) ? images : [];
-  if (list.length === 0) return { code: ServerCode.FAIL_CODE, data: [], msg: '请先选择图片' };
-
-  const reply = await post(ServerApi.GET_OSS_TOKEN, { timestamp: String(Date.now()) });
-  if (Number(reply.code) !== ServerCode.SUCCESS_CODE) {
-    return { code: ServerCode.FAIL_CODE, data: [], msg: '服务器请求失败' };
-  }
-  const uptoken = isRecord(reply.data) ? fieldText(reply.data.uptoken) : '';
-
-  const keys: UploadKey[] = [];
-  let lastTime = 0;
-  for (const image of list) {
-    const path = isRecord(image) && typeof image.path === 'string' ? image.path : '';
-    if (path === '') continue;
-    // Keys carry the time; two pictures in the same millisecond must not share one.
-    const time = Math.max(Date.now(), lastTime + 1);
-    lastTime = time;
-    const ext =
-      extensionOf(path) || extensionOf(typeof image.filename === 'string' ? image.filename : '');
-    const key = ext ? `qiniu_${time}.${ext}` : `qiniu_${time}`;
-    const { failed, reply: stored } = await uploadParts(ServerApi.QI_NIU_UPLOAD_HOST, [
-      { name: 'token', data: uptoken },
-      { name: 'key', data: key },
-      {
-        name: 'file',
-        data: path,
-        filename: key,
-        type: typeof image.mime === 'string' && image.mime ? image.mime : undefined,
-      },
-    ]);
-    if (!failed && stored && typeof stored.key === 'string' && stored.key !== '') {
-      keys.push({ key: stored.key });
-    }
-  }
-
-  if (keys.length === 0) return { code: ServerCode.FAIL_CODE, data: [], msg: '上传失败' };
-  return { code: ServerCode.SUCCESS_CODE, data: keys, msg: '上传成功' };
+/** The file-transfer half, fetched by the first screen that sends or keeps a file. */
+function withFileTransfer<R>(
+  use: (module: FileTransfer) => Promise<R>,
+  failed: () => R,
+): Promise<R> {
+  return importFileTransfer().then(use, failed);
 }
 
 export const ServerClient = {
   get,
   post,
-  upload,
-  download,
-  uploadQiNiu,
+  readAhead,
+  upload: (...args: Parameters<FileTransfer['upload']>): Promise<UploadReply> =>
+    withFileTransfer((module) => module.upload(...args), failure),
+  download: (...args: Parameters<FileTransfer['download']>): Promise<string | undefined> =>
+    withFileTransfer(
+      (module) => module.download(...args),
+      () => undefined,
+    ),
+  uploadQiNiu: (...args: Parameters<FileTransfer['uploadQiNiu']>): Promise<UploadResult> =>
+    withFileTransfer(
+      (module) => module.uploadQiNiu(...args),
+      () => ({ code: ServerCode.FAIL_CODE, data: [], msg: '上传失败' }),
+    ),
 };
 
 export type ServerClientType = typeof ServerClient;

@@ -7,15 +7,12 @@ import { NavigationBar, PageContainer } from '../../../components/chrome';
 import { useEventListener } from '../../../components/hooks';
 import { makeStyles } from '../../../components/theme';
 import { useRouteParams } from '../../../floor/navigation/useRouteParams';
-import type { HallFilter } from '../shared/hallFilter';
-import { hallAddress, hallArea, NO_AREA, type StartArea } from './hallArea';
+import { hallArea, type StartArea } from './hallArea';
+import { hallAddress, NO_AREA, NO_FILTER } from './hallList';
 import { SupplyHallList, type SupplyHallListHandle } from './SupplyHallList';
 
 /** How long after a new start area the list reloads. */
 export const AREA_RELOAD_DELAY = 500;
-
-// No control of the hall changes its filter.
-const NO_FILTER: HallFilter = {};
 
 export function Supply() {
   const styles = useStyles();

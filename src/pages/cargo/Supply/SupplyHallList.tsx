@@ -9,7 +9,7 @@ import { makeStyles } from '../../../components/theme';
 import type { SupplyRecord } from '../../../floor/records/supply';
 import { ServerApi, ServerClient } from '../../../core/network';
 import type { HallFilter } from '../shared/hallFilter';
-import { type HallAddress, hallListFields } from './hallArea';
+import { type HallAddress, hallListFields } from './hallList';
 import { SupplyHallCard } from './SupplyHallCard';
 
 export interface SupplyHallListHandle {

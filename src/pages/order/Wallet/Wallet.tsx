@@ -22,6 +22,7 @@ import {
   reviewPassed,
 } from '../../../floor/records/wallet';
 import { type ResponseEnvelope, ServerApi, ServerClient, ServerCode } from '../../../core/network';
+import { balancePageFields, thisMonth } from './balancePage';
 
 /** The rows of a page. */
 export const ROWS_AT = 'data.finance_list.dataList';
@@ -30,15 +31,6 @@ export const STOP_LOADING_MS = 500;
 
 // The header picture's own proportions.
 const HEADER_RATIO = 220 / 375;
-
-/** The month the screen shows: the phone's, taken once when it opens. */
-function thisMonth(): { year: string; month: string } {
-  const today = new Date();
-  return {
-    year: String(today.getFullYear()),
-    month: String(today.getMonth() + 1).padStart(2, '0'),
-  };
-}
 
 /**
  * A success whose page cannot be read (no `finance_list` record) changes nothing on the screen,
@@ -160,12 +152,10 @@ export function Wallet() {
   const list = usePagedList<FinanceRecord, ResponseEnvelope<BalanceReply>>(
     async (page, limit) => {
       const reply = unreadableAsFailure(
-        await ServerClient.post(ServerApi.PERSONAL_CENTER_MY_BALANCE, {
-          year,
-          month,
-          page,
-          limit,
-        }),
+        await ServerClient.post(
+          ServerApi.PERSONAL_CENTER_MY_BALANCE,
+          balancePageFields({ year, month }, page, limit),
+        ),
       );
       clearTimeout(stopLoadingTimer.current);
       stopLoadingTimer.current = setTimeout(() => setLoading(false), STOP_LOADING_MS);
