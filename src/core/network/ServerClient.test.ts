@@ -425,25 +425,22 @@ describe('a read asked for ahead of its screen', () => {
     expect(calls).toHaveLength(3);
   });
 
-  it('that failed before it was taken is sent again', async () => {
-    ServerClient.readAhead(ORDER, { id: '7' });
+  it("that failed is the post's failure, before or after the post, as if the post had sent it", async () => {
+    ServerClient.readAhead(ORDER, { id: '6' });
     fail(0);
     await jest.advanceTimersByTimeAsync(0);
-    const reply = ServerClient.post(ORDER, { id: '7' });
-    expect(calls).toHaveLength(2);
-    calls[1].answer(order('7'));
-    expect(await reply).toEqual(order('7'));
-  });
+    expect(await ServerClient.post(ORDER, { id: '6' })).toEqual(FAILURE);
 
-  it("that fails once taken is the post's failure, and its time-out runs from the post", async () => {
     ServerClient.readAhead(ORDER, { id: '7' });
-    await jest.advanceTimersByTimeAsync(1000);
     let failed: ResponseEnvelope | undefined;
     void ServerClient.post(ORDER, { id: '7' }).then((r) => (failed = r));
-    fail(0);
+    fail(1);
     await jest.advanceTimersByTimeAsync(0);
     expect(failed).toEqual(FAILURE);
+    expect(calls).toHaveLength(2);
+  });
 
+  it('that never comes times out 5000 ms after the post, not after it was asked for', async () => {
     ServerClient.readAhead(ORDER, { id: '8' });
     await jest.advanceTimersByTimeAsync(1000);
     let late: ResponseEnvelope | undefined;
@@ -452,7 +449,7 @@ describe('a read asked for ahead of its screen', () => {
     expect(late).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(late).toEqual(OVERTIME);
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(1);
   });
 
   it('is never a write', () => {

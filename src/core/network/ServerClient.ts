@@ -360,8 +360,6 @@ export const READ_AHEAD_KEEP_MS = 5000;
 interface ReadAhead {
   at: number;
   reply: Promise<ResponseEnvelope>;
-  /** The reply, once it came. */
-  came?: ResponseEnvelope;
 }
 
 // By request: address and every field sent, the token among them, so a reply asked for under
@@ -382,10 +380,10 @@ function forgetStaleReads(now: number): void {
 }
 
 /**
- * The reply of a read asked for ahead with exactly these fields, taken once. None when it is
- * older than the keep time, or when it already came back as the client's own failure (the read
- * is sent afresh then, as the screen would have); options other than a time-out change the
- * request, so it is sent as asked.
+ * The reply of a read asked for ahead with exactly these fields, taken once; none when it is
+ * older than the keep time. A failure it met is the taker's failure, as if the taker had sent it:
+ * the screen shows its failure state and offers its retry, as it always has. Options other than a
+ * time-out change the request, so it is sent as asked.
  */
 function takeReadAhead(
   url: string | undefined,
@@ -400,7 +398,6 @@ function takeReadAhead(
   const read = readsAhead.get(key);
   if (!read) return undefined;
   readsAhead.delete(key);
-  if (read.came && outcomeUnknown(read.came)) return undefined;
   return read.reply;
 }
 
@@ -471,7 +468,7 @@ function post(
   const fields = postFields(url, data);
   const settings = mergeSettings({ url, method: 'POST', data: fields }, options);
   // A read asked for ahead is this request already on its way: its time-out runs from now, and
-  // a failure it meets on the way is this request's failure.
+  // a failure it met is this request's failure.
   const ahead = takeReadAhead(url, fields, options);
   if (ahead) return withTimeout(ahead, settings.timeout);
   return sendRequest(settings);
@@ -490,14 +487,10 @@ function readAhead(url: string, data?: FormFields): void {
   forgetStaleReads(now);
   const key = requestKey(url, fields);
   if (readsAhead.has(key)) return;
-  const read: ReadAhead = {
+  readsAhead.set(key, {
     at: now,
     reply: startRequest(mergeSettings({ url, method: 'POST', data: fields }, undefined)),
-  };
-  void read.reply.then((reply) => {
-    read.came = reply;
   });
-  readsAhead.set(key, read);
 }
 
 type FileTransfer = typeof FileTransferModule;
