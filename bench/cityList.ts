@@ -46,55 +46,143 @@ async function openRoute(page: Page, route: string): Promise<void> {
         RouterHelper: { navigate(title: string, name: string): void; interval: number };
       }
     ).RouterHelper;
-    // The double-tap guard would drop a call that follows the start-up's own too closely.
+    // The double-tap guard would drop a call that follows the start-up's own too closely; it is
+    // put back after, so its idle state says when the screen has come in.
+    const interval = helper.interval;
     helper.interval = 0;
     helper.navigate('', name);
+    helper.interval = interval;
   }, route);
 }
 
 // Page scripts are kept as text: a compiled function would carry the runner's helpers along.
 
+const QUIET_MS = 600;
+
 /**
- * Types each text into the search input; for each, ms from the input event to the frame that
- * shows the new results: the first frame after the page's last change that follows (the event
- * handled, a deferred list drawn too, laid out and painted), once two frames pass unchanged.
+ * The screen holding the search input has come to rest, as a user sees it before typing: the
+ * navigation guard idle, and for 10 frames in a row the input in the same place (the card has
+ * slid in) and nothing changed in the page (the list has drawn its rows).
+ */
+const AT_REST = `new Promise((resolve, reject) => {
+  const input = document.querySelector('input[placeholder="请输入城市名"]');
+  if (!input) return reject(new Error('no search input'));
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  let last = '';
+  let still = 0;
+  const start = performance.now();
+  const tick = () => {
+    const box = input.getBoundingClientRect();
+    const place = box.x + ',' + box.y + ',' + box.width;
+    const idle = globalThis.RouterHelper.guardIdle();
+    still = idle && !changed && place === last ? still + 1 : 0;
+    last = place;
+    changed = false;
+    if (still >= 10) {
+      observer.disconnect();
+      resolve(performance.now() - start);
+    } else if (performance.now() - start > 10000) {
+      observer.disconnect();
+      reject(new Error('the search screen never came to rest'));
+    } else {
+      requestAnimationFrame(tick);
+    }
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Types each text into the search input; for each, ms from the input event to the end of the
+ * main thread's rendering (style, layout, paint) of the frame that shows the last change the
+ * keystroke made to the results list (rows, texts, their classes).
+ *
+ * The input is dispatched inside a frame's animation callback, so an update made at once is shown
+ * by that very frame; a change made after a frame's rendering (a deferred value, rows a list adds
+ * in batches, a second render after a layout) is shown by the next one, and the keystroke counts
+ * up to that frame. A frame's rendering is known to have run when a resize observation, renewed in
+ * its animation callback, is delivered (after its layout); its end is a message posted from its
+ * animation callback, which runs once the frame is rendered. A keystroke is over when 10 frames
+ * and QUIET_MS have passed without a change: a list holds its next batch of rows while a picture
+ * fades in (250 ms), so a shorter wait would miss it.
  */
 const KEYSTROKES = (typed: string[]) => `(async () => {
   const typed = ${JSON.stringify(typed)};
+  const QUIET_MS = ${QUIET_MS};
   const input = document.querySelector('input[placeholder="请输入城市名"]');
   if (!input) throw new Error('no search input');
+  const head = [...document.querySelectorAll('[role="heading"]')].find(
+    (el) => el.textContent === '热门城市' && el.getBoundingClientRect().height > 0,
+  );
+  // The results: the largest part holding the list but not the search row.
+  let list = head;
+  while (list && list.parentElement && !list.parentElement.contains(input)) list = list.parentElement;
+  if (!list || list.contains(input)) throw new Error('no city list under the search input');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const out = [];
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  let changed = 0;
-  const observer = new MutationObserver(() => (changed = performance.now()));
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  // Twice over: the second round meets warm code, as a user's tenth keystroke does.
-  for (let round = 0; round < 2; round++) {
-    for (const text of [...typed, '']) {
-      await frame();
-      await frame();
-      setValue.call(input, text);
-      const start = performance.now();
-      changed = start;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      let drawn = 0;
-      let still = 0;
-      while (still < 2 && performance.now() - start < 2000) {
-        await frame();
-        const now = performance.now();
-        if (changed > drawn) {
-          // A change since the last frame: this frame shows it.
-          drawn = now;
-          still = 0;
-        } else {
-          still += 1;
-        }
+
+  let frame = 0; // the frame whose animation callback ran last, counted from the keystroke's
+  let rendered = 0; // frames whose rendering has run
+  let shownBy = 0; // the frame that shows the last change
+  let changedAt = 0;
+  // Rows, texts and classes count; an inline style alone is a picture fading in, not a result.
+  const observer = new MutationObserver((records) => {
+    if (records.every((r) => r.type === 'attributes' && r.attributeName === 'style')) return;
+    shownBy = rendered;
+    changedAt = performance.now();
+  });
+  observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+  const sentinel = document.createElement('div');
+  sentinel.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+  document.documentElement.appendChild(sentinel);
+  const resized = new ResizeObserver(() => (rendered = frame + 1));
+  const channel = new MessageChannel();
+  let ends = [];
+  channel.port1.onmessage = (event) => (ends[event.data] = performance.now());
+
+  const keystroke = (text) => new Promise((resolve, reject) => {
+    let start = 0;
+    const onFrame = () => {
+      if (start === 0) {
+        frame = 0;
+        rendered = 0;
+        shownBy = 0;
+        ends = [];
+        setValue.call(input, text);
+        start = performance.now();
+        changedAt = start;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      } else {
+        frame += 1;
       }
-      out.push(drawn - start);
+      if (rendered !== frame) return reject(new Error('a frame went by unseen'));
+      resized.unobserve(sentinel);
+      resized.observe(sentinel);
+      channel.port2.postMessage(frame);
+      const now = performance.now();
+      if (frame - shownBy > 10 && now - changedAt > QUIET_MS && ends[shownBy] !== undefined) {
+        resolve(ends[shownBy] - start);
+      } else if (now - start > 10000) {
+        reject(new Error('the screen kept changing after a keystroke'));
+      } else {
+        requestAnimationFrame(onFrame);
+      }
+    };
+    requestAnimationFrame(onFrame);
+  });
+
+  const out = [];
+  try {
+    // Twice over: the second round meets warm code, as a user's tenth keystroke does.
+    for (let round = 0; round < 2; round++) {
+      for (const text of [...typed, '']) out.push(await keystroke(text));
     }
+  } finally {
+    observer.disconnect();
+    resized.disconnect();
+    sentinel.remove();
+    channel.port1.close();
   }
-  observer.disconnect();
   return out;
 })()`;
 
@@ -130,6 +218,7 @@ const citySearch: Scenario = {
   async app({ page, cdp, progress }) {
     await openRoute(page, 'Search');
     await page.getByRole('heading', { name: '热门城市' }).waitFor({ timeout: 10_000 });
+    await page.evaluate(AT_REST);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times = (await page.evaluate(KEYSTROKES(TYPED))) as number[];
     const value = median(times);
