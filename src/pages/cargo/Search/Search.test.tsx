@@ -101,6 +101,8 @@ it('shows the empty view for no result, and the clear button brings the list bac
   fireEvent.press(screen.getByLabelText('清除'));
   expect(screen.getByDisplayValue('')).toBeOnTheScreen();
   expect(screen.getByText('热门城市')).toBeOnTheScreen();
+  // The results stay behind the list, out of reach.
+  expect(screen.queryByText('暂无内容呢~')).toBeNull();
   expect(screen.queryByLabelText('清除')).toBeNull();
   type('(');
   expect(screen.getByText('暂无内容呢~')).toBeOnTheScreen();

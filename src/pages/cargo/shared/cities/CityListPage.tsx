@@ -7,8 +7,8 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -26,7 +26,6 @@ import { loadCityList, loadedCityList } from './cityList';
 import {
   CITY_HEADER_HEIGHT,
   CITY_ROW_HEIGHT,
-  type CitySearchResult,
   rowLayout,
   searchCities,
   searchKeyOf,
@@ -36,8 +35,9 @@ import {
 import type { CityRecord, CitySection } from './types';
 
 const NO_SECTIONS: readonly CitySection[] = [];
-// About the rows a phone's screen shows of the results.
-const RESULT_ROWS = 18;
+const SEARCH_ROW_HEIGHT = 50;
+// The sectioned list draws a few screens around the one in view, not the default twenty-one.
+const SECTION_WINDOW = 5;
 
 export interface CityListPageProps {
   title: string;
@@ -51,20 +51,20 @@ export function useCitySearch(cityData: readonly CitySection[]) {
   const [text, setText] = useState('');
   const [searchKey, setSearchKey] = useState('');
   const [searchDataSources, setSearchDataSources] = useState<CityRecord[]>([]);
+  // What the results list holds: the last results stay in it, behind the sectioned list, so
+  // leaving the search takes nothing away and the next search only rewrites its rows.
+  const [listed, setListed] = useState<readonly CityRecord[]>(searchDataSources);
   const showSearch = searchKey !== '';
   const dataSources = cityData;
-  // The last search of this list: a longer text only looks through what it found.
-  const last = useRef<{ list: readonly CitySection[]; result: CitySearchResult } | null>(null);
 
   const _onChangeText = useCallback(
     (value: string) => {
       setText(value);
       const key = searchKeyOf(value);
       setSearchKey(key);
-      const earlier = last.current?.list === cityData ? last.current.result : undefined;
-      const found = key === '' ? [] : searchCities(cityData, key, earlier);
-      last.current = { list: cityData, result: { key, found } };
+      const found = key === '' ? [] : searchCities(cityData, key);
       setSearchDataSources(found);
+      if (key !== '') setListed(found);
     },
     [cityData],
   );
@@ -76,6 +76,7 @@ export function useCitySearch(cityData: readonly CitySection[]) {
     showSearch,
     dataSources,
     searchDataSources,
+    listed,
     _onChangeText,
     _onPressClearInput,
   };
@@ -90,15 +91,23 @@ const CityRow = memo(function CityRow({
   onPress(record: CityRecord): void;
 }) {
   const styles = useStyles();
+  // The same line element each time: a row given a new place draws its name again, not its line.
+  const line = useMemo(() => <View style={styles.rowLine} />, [styles]);
   return (
     <Touchable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
       <Label style={styles.rowTitle} numberOfLines={1}>
         {item.name}
       </Label>
-      <View style={styles.rowLine} />
+      {line}
     </Touchable>
   );
 });
+
+// A result row stands in the list by itself, without the list's own box around each cell:
+// the rows have fixed heights, so the list never measures a cell.
+function BareCell({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
 const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   const styles = useStyles();
@@ -145,16 +154,10 @@ function LetterBar({
 }
 
 export function CityListPage({ title, magnifier, doOnCallBack }: CityListPageProps) {
-  const styles = useStyles();
   const [cityData, setCityData] = useState<readonly CitySection[]>(
     () => loadedCityList() ?? NO_SECTIONS,
   );
   const [ready, setReady] = useState(() => loadedCityList() !== undefined);
-  const search = useCitySearch(cityData);
-  const { dataSources, showSearch } = search;
-  const listRef = useRef<ListViewHandle | null>(null);
-  const layout = useMemo(() => sectionLayout(dataSources), [dataSources]);
-  const jumpTo = useRef(-1);
 
   useEffect(() => {
     if (ready) return undefined;
@@ -169,15 +172,55 @@ export function CityListPage({ title, magnifier, doOnCallBack }: CityListPagePro
     };
   }, [ready]);
 
+  return (
+    <PageContainer loading={!ready}>
+      <NavigationBar title={title} />
+      <CitySearch cityData={cityData} magnifier={magnifier} doOnCallBack={doOnCallBack} />
+    </PageContainer>
+  );
+}
+
+interface CitySearchProps {
+  cityData: readonly CitySection[];
+  magnifier: ReactNode;
+  doOnCallBack(record: CityRecord): void;
+}
+
+/** The search row over the two lists; a keystroke draws this part of the page only. */
+const CitySearch = memo(function CitySearch({
+  cityData,
+  magnifier,
+  doOnCallBack,
+}: CitySearchProps) {
+  const styles = useStyles();
+  const search = useCitySearch(cityData);
+  const { dataSources, showSearch } = search;
+  const listRef = useRef<ListViewHandle | null>(null);
+  const resultsRef = useRef<ListViewHandle | null>(null);
+  const layout = useMemo(() => sectionLayout(dataSources), [dataSources]);
+  const jumpTo = useRef(-1);
+
+  // Both lists stay drawn, one over the other: the one that comes to the front is shown from its
+  // top, in the frame that brings it.
+  const entered = useRef(false);
+  useLayoutEffect(() => {
+    if (showSearch) entered.current = true;
+    else if (!entered.current) return;
+    const front = (showSearch ? resultsRef : listRef).current;
+    if (front && front.contentOffset.y !== 0) scrollTop(front);
+  }, [showSearch]);
+
   const onPressCityItem = useCallback((record: CityRecord) => doOnCallBack(record), [doOnCallBack]);
 
   // Scrolls so the section's head stands at the top; the offsets are exact, so a section whose
   // rows were never drawn is reached as well. Should the list still refuse, the offset is used.
   const scrollToHeader = useCallback(
     (sectionIndex: number) => {
-      const responder = listRef.current?.getScrollResponder() as
-        { scrollTo?: (to: { x?: number; y: number; animated?: boolean }) => void } | undefined;
-      responder?.scrollTo?.({ x: 0, y: layout.headerOffset(sectionIndex), animated: false });
+      scrollResponder(listRef.current)?.scrollTo?.({
+        x: 0,
+        y: layout.headerOffset(sectionIndex),
+        animated: false,
+      });
     },
     [layout],
   );
@@ -210,18 +253,8 @@ export function CityListPage({ title, magnifier, doOnCallBack }: CityListPagePro
     [onPressCityItem],
   );
 
-  const bar = useMemo(() => <NavigationBar title={title} />, [title]);
-  // The search runs within the keystroke; the lists follow right after it, so typing never
-  // waits for rows to be drawn.
-  const view = useMemo(
-    () => ({ showSearch, results: search.searchDataSources }),
-    [showSearch, search.searchDataSources],
-  );
-  const shown = useDeferredValue(view);
-
   return (
-    <PageContainer loading={!ready}>
-      {bar}
+    <>
       <View style={styles.searchRow}>
         {magnifier}
         <Input
@@ -245,23 +278,54 @@ export function CityListPage({ title, magnifier, doOnCallBack }: CityListPagePro
         ) : null}
       </View>
       <HorizontalLine />
-      <CityLists
-        showSearch={shown.showSearch}
-        results={shown.results}
-        sections={dataSources}
-        layout={layout}
-        listRef={listRef}
-        renderItem={renderItem}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onPressSideBarItem={onPressSideBarItem}
-      />
-    </PageContainer>
+      <View style={styles.body}>
+        <Pane front={!showSearch}>
+          <SectionsView
+            sections={dataSources}
+            layout={layout}
+            listRef={listRef}
+            renderItem={renderItem}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            onPressSideBarItem={onPressSideBarItem}
+          />
+        </Pane>
+        <Pane front={showSearch}>
+          <ResultsView results={search.listed} listRef={resultsRef} renderItem={renderItem} />
+        </Pane>
+      </View>
+    </>
+  );
+});
+
+type ScrollResponder = { scrollTo?: (to: { x?: number; y: number; animated?: boolean }) => void };
+
+function scrollResponder(list: ListViewHandle | null): ScrollResponder | undefined {
+  return list?.getScrollResponder() as ScrollResponder | undefined;
+}
+
+function scrollTop(list: ListViewHandle): void {
+  scrollResponder(list)?.scrollTo?.({ x: 0, y: 0, animated: false });
+}
+
+/**
+ * One of the two lists, filling the page below the search row. The one behind is covered (so
+ * takes no touch) and hidden from screen readers; switching only changes which is in front, so
+ * neither is built again.
+ */
+function Pane({ front, children }: { front: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View
+      style={[styles.pane, front && styles.front]}
+      aria-hidden={!front}
+      importantForAccessibility={front ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
   );
 }
 
-interface CityListsProps {
-  showSearch: boolean;
-  results: readonly CityRecord[];
+interface SectionsViewProps {
   sections: readonly CitySection[];
   layout: SectionLayout;
   listRef: RefObject<ListViewHandle | null>;
@@ -270,58 +334,71 @@ interface CityListsProps {
   onPressSideBarItem(section: CitySection, index: number): void;
 }
 
-/** The sectioned list with its letter bar, or the results; drawn again only when these change. */
-const CityLists = memo(function CityLists({
-  showSearch,
-  results,
+/** The sectioned list with its letter bar; typing does not draw it again. */
+const SectionsView = memo(function SectionsView({
   sections,
   layout,
   listRef,
   renderItem,
   onScrollToIndexFailed,
   onPressSideBarItem,
-}: CityListsProps) {
+}: SectionsViewProps) {
   const styles = useStyles();
   return (
-    <View style={styles.body}>
-      {showSearch ? (
-        <ListView<CityRecord>
-          key="results"
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={cityKey}
-          getItemLayout={rowLayout}
-          // A keystroke draws the rows of about a screen: new results are drawn again only
-          // within a short window, and the rows below come in small batches after it.
-          initialNumToRender={RESULT_ROWS}
-          windowSize={3}
-          enableRefresh={false}
-          enableLoadMore={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-        />
-      ) : (
-        <ListView<CityRecord>
-          key="sections"
-          ref={listRef}
-          listType="SectionList"
-          data={sections as CitySection[]}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          keyExtractor={cityKey}
-          getItemLayout={layout.getItemLayout}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          enableRefresh={false}
-          enableLoadMore={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-        />
-      )}
-      {!showSearch && sections.length > 0 ? (
-        <LetterBar sections={sections} onPress={onPressSideBarItem} />
-      ) : null}
-    </View>
+    <>
+      <ListView<CityRecord>
+        ref={listRef}
+        listType="SectionList"
+        data={sections as CitySection[]}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={cityKey}
+        getItemLayout={layout.getItemLayout}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        windowSize={SECTION_WINDOW}
+        enableRefresh={false}
+        enableLoadMore={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+      {sections.length > 0 ? <LetterBar sections={sections} onPress={onPressSideBarItem} /> : null}
+    </>
+  );
+});
+
+interface ResultsViewProps {
+  results: readonly CityRecord[];
+  listRef: RefObject<ListViewHandle | null>;
+  renderItem(info: { item: CityRecord }): ReactElement;
+}
+
+/**
+ * The results. A keystroke draws, at once, the rows that fill the list, and nothing after: the
+ * rows first drawn are always kept, and the window is the screen in view, so no batch follows.
+ * Rows below come as the list is scrolled.
+ */
+const ResultsView = memo(function ResultsView({ results, listRef, renderItem }: ResultsViewProps) {
+  const styles = useStyles();
+  const rows =
+    Math.ceil(
+      (Predefine.screenHeight - Predefine.contentTop - SEARCH_ROW_HEIGHT) / CITY_ROW_HEIGHT,
+    ) + 1;
+  return (
+    <ListView<CityRecord>
+      ref={listRef}
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={placeKey}
+      getItemLayout={rowLayout}
+      CellRendererComponent={BareCell}
+      initialNumToRender={rows}
+      windowSize={1}
+      enableRefresh={false}
+      enableLoadMore={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+    />
   );
 });
 
@@ -329,17 +406,22 @@ function renderSectionHeader({ section }: { section: object }) {
   return <SectionHeader title={(section as CitySection).title} />;
 }
 
-// Codes are unique within a section and among the results, so a row keeps its view while the
-// results around it change.
+// Codes are unique within a section, so a row of the sectioned list keeps its view.
 function cityKey(item: CityRecord): string {
   return String(item.code);
+}
+
+// A result row is known by its place: a keystroke writes new names into the rows on the screen
+// rather than taking some away and building others.
+function placeKey(_item: CityRecord, index: number): string {
+  return String(index);
 }
 
 const useStyles = makeStyles((c) => ({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    height: SEARCH_ROW_HEIGHT,
     paddingHorizontal: 15,
     backgroundColor: c.surface,
   },
@@ -347,6 +429,8 @@ const useStyles = makeStyles((c) => ({
   clear: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
   body: { flex: 1 },
+  pane: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.surface },
+  front: { zIndex: 1 },
   list: { flex: 1, backgroundColor: c.surface },
   header: {
     height: CITY_HEADER_HEIGHT,

@@ -13,7 +13,7 @@ import {
   sectionLayout,
   startAreaOf,
 } from './citySearch';
-import type { CityRecord, CitySection } from './types';
+import type { CitySection } from './types';
 
 const table = cityTreeTable(unpackRegionTable(PROVINCES, READINGS));
 const sections = readCityList(buildCityList(table));
@@ -68,23 +68,6 @@ describe('searchCities', () => {
     const found = search('城区').filter((c) => c.name === '城区');
     expect(found.length).toBeGreaterThan(1);
     expect(new Set(found.map((c) => c.code)).size).toBe(found.length);
-  });
-
-  // Typed one after the other: each search given the one before finds what a fresh one finds.
-  it.each([
-    [['h', 'ha', 'han', 'hang', 'hangzhou']],
-    [['hang', 'q', 'qu']],
-    [['北', '北京', 'bei']],
-    [['an', 'han', 'zhan']],
-    [['', 'b', 'be']],
-  ])('narrows %j like a fresh search', (typed) => {
-    let earlier: { key: string; found: readonly CityRecord[] } | undefined;
-    for (const text of typed) {
-      const key = searchKeyOf(text);
-      const found = key === '' ? [] : searchCities(sections, key, earlier);
-      expect(found).toEqual(key === '' ? [] : search(text));
-      earlier = { key, found };
-    }
   });
 });
 

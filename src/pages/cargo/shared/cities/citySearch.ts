@@ -20,28 +20,16 @@ function letterEntriesOf(sections: readonly CitySection[]): readonly CityRecord[
   return entries;
 }
 
-/** An earlier search of the same list: its key and what it found. */
-export interface CitySearchResult {
-  key: string;
-  found: readonly CityRecord[];
-}
-
 /**
  * Every entry of the letter sections whose name or spell holds `key`, in list order; the hot
  * section is not searched. Plain substring tests: the typed text is never read as a pattern.
- * Given an earlier search whose key `key` holds, only what that one found is looked at: an entry
- * holding `key` holds the earlier key too.
+ * Each text is looked up afresh over the whole list (about 2 900 entries, well under a
+ * millisecond).
  */
-export function searchCities(
-  sections: readonly CitySection[],
-  key: string,
-  earlier?: CitySearchResult,
-): CityRecord[] {
-  const pool =
-    earlier && earlier.key !== '' && key.includes(earlier.key)
-      ? earlier.found
-      : letterEntriesOf(sections);
-  return pool.filter((city) => city.name.includes(key) || city.spell.includes(key));
+export function searchCities(sections: readonly CitySection[], key: string): CityRecord[] {
+  return letterEntriesOf(sections).filter(
+    (city) => city.name.includes(key) || city.spell.includes(key),
+  );
 }
 
 export const CITY_HEADER_HEIGHT = 35;
