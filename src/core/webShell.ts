@@ -13,9 +13,16 @@ export function installWebShell(): void {
   };
   if (dims.__tarvo) return;
   const original = dims.get.bind(Dimensions);
+  // The same record until the window changes: a new one at every call would make each reader
+  // of the window's size (a hook comparing what it holds) draw again for nothing.
+  const shown = new Map<string, { from: Metrics; metrics: Metrics }>();
   dims.get = (which) => {
     const metrics = original(which);
-    return { ...metrics, width: Math.min(metrics.width, PHONE_MAX_WIDTH) };
+    const last = shown.get(which);
+    if (last?.from === metrics) return last.metrics;
+    const capped = { ...metrics, width: Math.min(metrics.width, PHONE_MAX_WIDTH) };
+    shown.set(which, { from: metrics, metrics: capped });
+    return capped;
   };
   dims.__tarvo = true;
 }
