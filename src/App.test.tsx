@@ -46,8 +46,9 @@ async function wait(ms: number) {
 
 async function launchAndOpenLogin() {
   render(<App />);
-  // The launch reads the stored state first, then renews the tab screen 1000 ms later.
-  await wait(0);
+  // The launch starts after the first frame (the frame, then the task after it), reads the
+  // stored state, then renews the tab screen 1000 ms later.
+  await wait(1);
   await wait(1000);
   expect(routeNames()).toEqual(['Tab']);
   // Past the navigation guard's window after that reset.

@@ -109,7 +109,8 @@ async function wait(ms: number) {
 
 async function launch() {
   render(<App />);
-  await flush();
+  // The launch steps start once the first frame is drawn: the frame, then the task after it.
+  await wait(1);
 }
 
 async function storeLogin(token: string) {
