@@ -13,7 +13,8 @@ import { alipay } from '../../platform/alipay';
 import { position } from '../../platform/position';
 import { splash } from '../../platform/splash';
 import { wechat } from '../../platform/wechat';
-import { type ArticleEntry, showPrivacyPolicy } from './privacy';
+import type { ArticleEntry } from './privacy';
+import { loadPrivacyDialog } from './privacyDialog';
 
 export const timing = {
   /** Without a stored login the tab screen is renewed and the splash hidden after this. */
@@ -39,8 +40,14 @@ async function initSetting(): Promise<void> {
 }
 
 async function requestPrivacyPolicy(): Promise<void> {
-  const reply = await ServerClient.post(ServerApi.ARTICLE_ARTICLE_LIST);
-  if (reply.code !== ServerCode.SUCCESS_CODE) return;
+  // Only a launch before the consent draws the dialog: its code comes while the list is asked
+  // for, and a launch that cannot load it shows none, as one without the list.
+  const [reply, dialog] = await Promise.all([
+    ServerClient.post(ServerApi.ARTICLE_ARTICLE_LIST),
+    loadPrivacyDialog().catch(() => null),
+  ]);
+  if (reply.code !== ServerCode.SUCCESS_CODE || !dialog) return;
+  const { showPrivacyPolicy } = dialog;
   const article: ArticleEntry[] = Array.isArray(reply.data) ? reply.data : [];
   const show = () => {
     showPrivacyPolicy(article, (entry) => {
