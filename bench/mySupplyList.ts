@@ -133,15 +133,29 @@ async function loadMore(page: Page, wanted: number): Promise<void> {
   await reply;
 }
 
-/** The scrollers that hold supply cards and are laid out (the shown tab's list). */
+/**
+ * The scrollers that hold supply cards and are laid out (the shown tab's list). Found once and
+ * kept in the page while they stay shown: the search reads the style of every element, which at
+ * 4× CPU takes a task as long as the one measured, and that work is the bench's, not the app's.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    for (const node of document.querySelectorAll('div')) {
-      const style = getComputedStyle(node);
-      if (!/(auto|scroll)/.test(style.overflowY) || node.scrollHeight <= node.clientHeight) continue;
+    const shown = (node) => {
+      if (!node.isConnected) return false;
       const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.left < 0 || box.left >= innerWidth) continue;
-      if (!node.textContent.includes('发布时间')) continue;
+      return box.width > 0 && box.left >= 0 && box.left < innerWidth;
+    };
+    const found = (globalThis.__benchScrollers ?? []).filter(shown);
+    if (found.length === 0) {
+      for (const node of document.querySelectorAll('div')) {
+        const style = getComputedStyle(node);
+        if (!/(auto|scroll)/.test(style.overflowY) || node.scrollHeight <= node.clientHeight) continue;
+        if (!shown(node) || !node.textContent.includes('发布时间')) continue;
+        found.push(node);
+      }
+      globalThis.__benchScrollers = found;
+    }
+    for (const node of found) {
       node.scrollTop = node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { LoadingHint } from '../../../components/chrome';
 import { usePagedList } from '../../../components/hooks';
 import { ListView } from '../../../components/list';
+import { blockCell } from '../../../components/list/blockCell';
 import { FillFrame, fillStyle } from '../shared/FillFrame';
 import { makeStyles } from '../../../components/theme';
 import { ServerApi, ServerClient } from '../../../core/network';
@@ -25,6 +26,9 @@ function supplyItem(record: SupplyRecord): ItemRecord {
   const id = record.id;
   return { ...record, id: typeof id === 'number' ? id : readText(id) };
 }
+
+// A card with its gap above, as drawn at phone width.
+const SupplyCell = blockCell(256);
 
 export const MySupplyList = memo(function MySupplyList({ goods_status }: MySupplyListProps) {
   const styles = useStyles();
@@ -53,13 +57,14 @@ export const MySupplyList = memo(function MySupplyList({ goods_status }: MySuppl
         <LoadingHint loading style={styles.cover} />
       ) : (
         <FillFrame>
-          <ListView
+          <ListView<SupplyRecord>
             {...list.listProps}
             style={fillStyle}
             contentContainerStyle={styles.content}
             renderItem={renderItem}
+            CellRendererComponent={SupplyCell}
             windowSize={3}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={1}
           />
         </FillFrame>
       )}
