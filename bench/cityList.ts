@@ -102,8 +102,9 @@ const AT_REST = `new Promise((resolve, reject) => {
  * by that very frame; a change made after a frame's rendering (a deferred value, rows a list adds
  * in batches, a second render after a layout) is shown by the next one, and the keystroke counts
  * up to that frame. A frame's rendering is known to have run when a resize observation, renewed in
- * its animation callback, is delivered (after its layout); its end is a message posted from its
- * animation callback, which runs once the frame is rendered. A keystroke is over when 10 frames
+ * its animation callback, is delivered (after its layout); its end is a message posted first thing
+ * in its animation callback, ahead of any task the keystroke queues (the input's selection event,
+ * a layout report), so it runs as soon as the frame is rendered. A keystroke is over when 10 frames
  * and QUIET_MS have passed without a change: a list holds its next batch of rows while a picture
  * fades in (250 ms), so a shorter wait would miss it.
  */
@@ -148,17 +149,21 @@ const KEYSTROKES = (typed: string[]) => `(async () => {
         rendered = 0;
         shownBy = 0;
         ends = [];
-        setValue.call(input, text);
-        start = performance.now();
-        changedAt = start;
-        input.dispatchEvent(new Event('input', { bubbles: true }));
       } else {
         frame += 1;
       }
       if (rendered !== frame) return reject(new Error('a frame went by unseen'));
+      // Posted first, ahead of any task the keystroke queues, so it runs once the frame is drawn.
+      channel.port2.postMessage(frame);
       resized.unobserve(sentinel);
       resized.observe(sentinel);
-      channel.port2.postMessage(frame);
+      if (start === 0) {
+        setValue.call(input, text);
+        start = performance.now();
+        changedAt = start;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        return requestAnimationFrame(onFrame);
+      }
       const now = performance.now();
       if (frame - shownBy > 10 && now - changedAt > QUIET_MS && ends[shownBy] !== undefined) {
         resolve(ends[shownBy] - start);
@@ -207,10 +212,13 @@ const PICKER_DRAWN = `new Promise((resolve, reject) => {
   requestAnimationFrame(tick);
 })`;
 
-/** One keystroke of the city search, until its results are on the screen, on a slow phone. */
+/**
+ * One keystroke of the city search, on a slow phone: from the input event until the frame that
+ * draws the last change it makes to the results has been rendered.
+ */
 const citySearch: Scenario = {
   id: 'city-search',
-  label: 'city search: keystroke to the redrawn list, 4× CPU (median)',
+  label: 'city search: keystroke to the rendered frame of its last result change, 4× CPU (median)',
   unit: 'ms',
   target: '≤ 16 ms (one frame)',
   within: (value) => value <= 16,
