@@ -505,16 +505,13 @@ function ListViewInner<ItemT>(props: ListViewProps<ItemT>, ref: ForwardedRef<Lis
     return null;
   }
 
+  // A list that never refreshes goes without the pull frame (which it would draw again each time).
   const control =
     refreshControl !== undefined ? (
       refreshControl
-    ) : (
-      <ListHeaderLoading
-        enable={enableRefresh}
-        refreshing={state.isRefreshing}
-        onRefresh={onPull}
-      />
-    );
+    ) : enableRefresh ? (
+      <ListHeaderLoading enable refreshing={state.isRefreshing} onRefresh={onPull} />
+    ) : null;
   const wrapped = wrapsList(control);
 
   const common = {
