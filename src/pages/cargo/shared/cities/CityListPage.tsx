@@ -253,6 +253,39 @@ const CitySearch = memo(function CitySearch({
     [onPressCityItem],
   );
 
+  // What a keystroke leaves as it was is the same element, which React passes over.
+  const { _onPressClearInput } = search;
+  const showClear = search.searchKey !== '';
+  const clear = useMemo(
+    () =>
+      showClear ? (
+        <Touchable
+          onPress={_onPressClearInput}
+          style={styles.clear}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+        >
+          <ImageView source={Images.icon_close} style={styles.clearIcon} resizeMode="contain" />
+        </Touchable>
+      ) : null,
+    [showClear, _onPressClearInput, styles],
+  );
+  const sections = useMemo(
+    () => (
+      <Pane front={!showSearch}>
+        <SectionsView
+          sections={dataSources}
+          layout={layout}
+          listRef={listRef}
+          renderItem={renderItem}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          onPressSideBarItem={onPressSideBarItem}
+        />
+      </Pane>
+    ),
+    [showSearch, dataSources, layout, renderItem, onScrollToIndexFailed, onPressSideBarItem],
+  );
+
   return (
     <>
       <View style={styles.searchRow}>
@@ -266,29 +299,11 @@ const CitySearch = memo(function CitySearch({
           returnKeyType="search"
           accessibilityLabel="城市名"
         />
-        {search.searchKey !== '' ? (
-          <Touchable
-            onPress={search._onPressClearInput}
-            style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-          >
-            <ImageView source={Images.icon_close} style={styles.clearIcon} resizeMode="contain" />
-          </Touchable>
-        ) : null}
+        {clear}
       </View>
       <HorizontalLine />
       <View style={styles.body}>
-        <Pane front={!showSearch}>
-          <SectionsView
-            sections={dataSources}
-            layout={layout}
-            listRef={listRef}
-            renderItem={renderItem}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            onPressSideBarItem={onPressSideBarItem}
-          />
-        </Pane>
+        {sections}
         <Pane front={showSearch}>
           <ResultsView results={search.listed} listRef={resultsRef} renderItem={renderItem} />
         </Pane>
