@@ -15,6 +15,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -58,6 +59,11 @@ export function SegmentedScene({ style, children }: SegmentedSceneProps) {
 
 type PageProps = { title?: ReactNode; itemTitle?: ReactNode; titleStyle?: StyleProp<TextStyle> };
 type Edge = { left: number; right: number };
+
+// In the browser a page not shown is left out of style, layout and paint while the pager rests
+// (it keeps its rows, layout and scroll place); while pages turn, all are drawn.
+const restingPage =
+  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle) : null;
 
 function clampIndex(index: number, count: number): number {
   if (count <= 0) {
@@ -132,6 +138,7 @@ export function SegmentedView({
   const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
   const target = useRef<number | null>(null);
+  const [turning, setTurning] = useState(false);
   const onChangeRef = useLatest(onChange);
 
   const select = useCallback(
@@ -172,6 +179,9 @@ export function SegmentedView({
   }, [shownItem, barWidth]);
 
   const onPressTitle = (index: number) => {
+    if (index !== shown.current && pageWidth > 0) {
+      setTurning(true);
+    }
     target.current = index;
     select(index);
     if (pageWidth > 0) {
@@ -189,6 +199,7 @@ export function SegmentedView({
       const nearest = Math.round(x / pageWidth);
       // Only a pager at rest on a page changes the selection; a title's scroll passes others.
       if (Math.abs(x - nearest * pageWidth) > 1) {
+        setTurning(true);
         return;
       }
       const index = clampIndex(nearest, count);
@@ -197,6 +208,7 @@ export function SegmentedView({
       }
       target.current = null;
       select(index);
+      setTurning(false);
     },
   });
 
@@ -300,7 +312,11 @@ export function SegmentedView({
             return (
               <View
                 key={page.key ?? index}
-                style={[{ width }, pagerSize.height > 0 && { height: pagerSize.height }]}
+                style={[
+                  { width },
+                  pagerSize.height > 0 && { height: pagerSize.height },
+                  hidden && !turning && restingPage,
+                ]}
                 aria-hidden={hidden}
                 importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
               >
