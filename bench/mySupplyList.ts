@@ -30,6 +30,27 @@ export async function post(base: string, path: string, fields: Record<string, st
   return (await reply.json()) as { code: number; data: Record<string, unknown> };
 }
 
+/** The form of a supply the stand-in accepts, named `goods_name`, sent with `token`. */
+export function sampleSupply(goods_name: string, token: string): Record<string, string> {
+  const fields = Object.fromEntries(
+    Endpoints.GOODS_SEND_GOODS.fields.map((name) => [name, '']),
+  ) as Record<string, string>;
+  return {
+    ...fields,
+    goods_name,
+    goods_weight: '30',
+    shipper_freight_price: '45.5',
+    from_province: '河南省',
+    from_city: '郑州市',
+    from_district: '金水区',
+    to_province: '湖北省',
+    to_city: '武汉市',
+    to_district: '江汉区',
+    vehicle_type: '1,3',
+    token,
+  };
+}
+
 /** Signs the demo shipper in on the server and tops its supplies up to `count`. */
 export async function seedSupplies(base: string, count: number): Promise<string> {
   const login = await post(base, Endpoints.LOGIN.path, {
@@ -55,24 +76,8 @@ export async function seedSupplies(base: string, count: number): Promise<string>
     have += rows;
     if (rows < 50) break;
   }
-  const fields = Object.fromEntries(
-    Endpoints.GOODS_SEND_GOODS.fields.map((name) => [name, '']),
-  ) as Record<string, string>;
   for (let i = have; i < count; i++) {
-    await post(base, Endpoints.GOODS_SEND_GOODS.path, {
-      ...fields,
-      goods_name: `测试煤${i}`,
-      goods_weight: '30',
-      shipper_freight_price: '45.5',
-      from_province: '河南省',
-      from_city: '郑州市',
-      from_district: '金水区',
-      to_province: '湖北省',
-      to_city: '武汉市',
-      to_district: '江汉区',
-      vehicle_type: '1,3',
-      token,
-    });
+    await post(base, Endpoints.GOODS_SEND_GOODS.path, sampleSupply(`测试煤${i}`, token));
   }
   return token;
 }

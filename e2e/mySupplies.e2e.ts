@@ -1,6 +1,7 @@
 // My supplies' long list: paged by scrolling to its end; a tab left and shown again keeps its rows
 // and scroll place, and a card scrolled out of sight and back is drawn again and opens its detail.
 import type { Locator, Page } from '@playwright/test';
+import { sampleSupply } from '../bench/mySupplyList';
 import { Endpoints } from '../src/core/network/endpoints';
 import { DEMO, onTop, open, openSignedIn, tap, top } from './support';
 import { expect, test } from './fixtures';
@@ -8,22 +9,8 @@ import { expect, test } from './fixtures';
 const PUBLISHED = 24;
 
 async function publish(request: import('@playwright/test').APIRequestContext, index: number) {
-  const fields = Object.fromEntries(Endpoints.GOODS_SEND_GOODS.fields.map((name) => [name, '']));
   const reply = await request.post(Endpoints.GOODS_SEND_GOODS.path, {
-    multipart: {
-      ...fields,
-      goods_name: `长列表${index}`,
-      goods_weight: '30',
-      shipper_freight_price: '45.5',
-      from_province: '河南省',
-      from_city: '郑州市',
-      from_district: '金水区',
-      to_province: '湖北省',
-      to_city: '武汉市',
-      to_district: '江汉区',
-      vehicle_type: '1,3',
-      token: DEMO.token,
-    },
+    multipart: sampleSupply(`长列表${index}`, DEMO.token),
   });
   expect(((await reply.json()) as { code: number }).code).toBe(1);
 }
