@@ -2,11 +2,13 @@
 // its letter bar, or over the results while a search text is typed. What a tap on a place does is
 // the screen's own (`doOnCallBack`).
 import {
+  createContext,
   memo,
   type ReactElement,
   type ReactNode,
   type RefObject,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -17,6 +19,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageView, Input, Label, Touchable } from '../../../../components/base';
 import { NavigationBar, PageContainer } from '../../../../components/chrome';
 import { ToastManager } from '../../../../components/feedback';
+import { useLatest } from '../../../../components/hooks/useLatest';
 import { ListView, type ListViewHandle } from '../../../../components/list';
 import { HorizontalLine } from '../../../../components/rows';
 import { makeStyles, Predefine } from '../../../../components/theme';
@@ -305,7 +308,7 @@ const CitySearch = memo(function CitySearch({
       <View style={styles.body}>
         {sections}
         <Pane front={showSearch}>
-          <ResultsView results={search.listed} listRef={resultsRef} renderItem={renderItem} />
+          <ResultsView results={search.listed} listRef={resultsRef} onPress={onPressCityItem} />
         </Pane>
       </View>
     </>
@@ -385,35 +388,85 @@ const SectionsView = memo(function SectionsView({
 interface ResultsViewProps {
   results: readonly CityRecord[];
   listRef: RefObject<ListViewHandle | null>;
-  renderItem(info: { item: CityRecord }): ReactElement;
+  onPress(record: CityRecord): void;
 }
+
+// The results of the last keystroke, for the names in the rows.
+const ResultsContext = createContext<readonly CityRecord[]>([]);
+
+const ResultName = memo(function ResultName({ name }: { name: string }) {
+  const styles = useStyles();
+  return (
+    <Label style={styles.rowTitle} numberOfLines={1}>
+      {name}
+    </Label>
+  );
+});
+
+function ResultNameAt({ index }: { index: number }) {
+  return <ResultName name={useContext(ResultsContext)[index]?.name ?? ''} />;
+}
+
+/**
+ * A result row stands for a place in the list, not for a city: a keystroke leaves its touch area
+ * and line as they are and writes the new name into its label only. A tap takes the city the
+ * row shows at that moment.
+ */
+const ResultRow = memo(function ResultRow({
+  index,
+  shown,
+  onPress,
+}: {
+  index: number;
+  shown: RefObject<readonly CityRecord[]>;
+  onPress(record: CityRecord): void;
+}) {
+  const styles = useStyles();
+  const press = useCallback(() => {
+    const item = shown.current?.[index];
+    if (item) onPress(item);
+  }, [shown, index, onPress]);
+  return (
+    <Touchable style={styles.row} onPress={press} accessibilityRole="button">
+      <ResultNameAt index={index} />
+      <View style={styles.rowLine} />
+    </Touchable>
+  );
+});
 
 /**
  * The results. A keystroke draws, at once, the rows that fill the list, and nothing after: the
  * rows first drawn are always kept, and the window is the screen in view, so no batch follows.
  * Rows below come as the list is scrolled.
  */
-const ResultsView = memo(function ResultsView({ results, listRef, renderItem }: ResultsViewProps) {
+const ResultsView = memo(function ResultsView({ results, listRef, onPress }: ResultsViewProps) {
   const styles = useStyles();
+  const shown = useLatest(results);
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => <ResultRow index={index} shown={shown} onPress={onPress} />,
+    [shown, onPress],
+  );
   const rows =
     Math.ceil(
       (Predefine.screenHeight - Predefine.contentTop - SEARCH_ROW_HEIGHT) / CITY_ROW_HEIGHT,
     ) + 1;
   return (
-    <ListView<CityRecord>
-      ref={listRef}
-      data={results}
-      renderItem={renderItem}
-      keyExtractor={placeKey}
-      getItemLayout={rowLayout}
-      CellRendererComponent={BareCell}
-      initialNumToRender={rows}
-      windowSize={1}
-      enableRefresh={false}
-      enableLoadMore={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
-    />
+    <ResultsContext.Provider value={results}>
+      <ListView<CityRecord>
+        ref={listRef}
+        data={results}
+        renderItem={renderItem}
+        keyExtractor={placeKey}
+        getItemLayout={rowLayout}
+        CellRendererComponent={BareCell}
+        initialNumToRender={rows}
+        windowSize={1}
+        enableRefresh={false}
+        enableLoadMore={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+    </ResultsContext.Provider>
   );
 });
 
