@@ -150,7 +150,11 @@ async function scrollToEnd(page: Page): Promise<void> {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.left >= 0 && box.left < innerWidth;
     };
-    const found = (globalThis.__benchScrollers ?? []).filter(shown);
+    // Held weakly: a screen that has been left must not be kept alive by the bench (the heap row
+    // pages through this too).
+    const found = (globalThis.__benchScrollers ?? []).map((held) => held.deref()).filter(
+      (node) => node !== undefined && shown(node),
+    );
     if (found.length === 0) {
       for (const node of document.querySelectorAll('div')) {
         const style = getComputedStyle(node);
@@ -158,7 +162,7 @@ async function scrollToEnd(page: Page): Promise<void> {
         if (!shown(node) || !node.textContent.includes('发布时间')) continue;
         found.push(node);
       }
-      globalThis.__benchScrollers = found;
+      globalThis.__benchScrollers = found.map((node) => new WeakRef(node));
     }
     for (const node of found) {
       node.scrollTop = node.scrollHeight;
