@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
 import { nativeAssets } from './nativeAssets.mts';
+import { layoutTarget } from './layoutTarget.mts';
 import { rnwParts } from './rnwParts.mts';
 
 const settingNames: string[] = createRequire(import.meta.url)('../settings-env.js');
@@ -89,7 +90,7 @@ export function webConfig({ root, outDir }: WebConfigOptions): UserConfig {
   }
   return {
     root,
-    plugins: [nativeAssets(), react(), rnwParts()],
+    plugins: [nativeAssets(), react(), rnwParts(), layoutTarget()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
