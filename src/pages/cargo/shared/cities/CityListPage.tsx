@@ -85,7 +85,16 @@ export function useCitySearch(cityData: readonly CitySection[]) {
   };
 }
 
-// Only the record and the handler: a row that stays among new results is not drawn again.
+const RowName = memo(function RowName({ name }: { name: string }) {
+  const styles = useStyles();
+  return (
+    <Label style={styles.rowTitle} numberOfLines={1}>
+      {name}
+    </Label>
+  );
+});
+
+// A row of the sectioned list, known by its city's code: drawn again only when its city changes.
 const CityRow = memo(function CityRow({
   item,
   onPress,
@@ -94,14 +103,10 @@ const CityRow = memo(function CityRow({
   onPress(record: CityRecord): void;
 }) {
   const styles = useStyles();
-  // The same line element each time: a row given a new place draws its name again, not its line.
-  const line = useMemo(() => <View style={styles.rowLine} />, [styles]);
   return (
     <Touchable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
-      <Label style={styles.rowTitle} numberOfLines={1}>
-        {item.name}
-      </Label>
-      {line}
+      <RowName name={item.name} />
+      <View style={styles.rowLine} />
     </Touchable>
   );
 });
@@ -394,17 +399,8 @@ interface ResultsViewProps {
 // The results of the last keystroke, for the names in the rows.
 const ResultsContext = createContext<readonly CityRecord[]>([]);
 
-const ResultName = memo(function ResultName({ name }: { name: string }) {
-  const styles = useStyles();
-  return (
-    <Label style={styles.rowTitle} numberOfLines={1}>
-      {name}
-    </Label>
-  );
-});
-
 function ResultNameAt({ index }: { index: number }) {
-  return <ResultName name={useContext(ResultsContext)[index]?.name ?? ''} />;
+  return <RowName name={useContext(ResultsContext)[index]?.name ?? ''} />;
 }
 
 /**
